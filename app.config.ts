@@ -1,0 +1,68 @@
+import type { ExpoConfig } from 'expo/config';
+
+/** Store identifiers differ per build flavour, so they come from the environment with safe defaults. */
+const IOS_BUNDLE_ID = process.env.LUMORA_IOS_BUNDLE_ID ?? 'com.lumora.phone';
+const ANDROID_PACKAGE = process.env.LUMORA_ANDROID_PACKAGE ?? 'com.lumora.phone';
+
+const config: ExpoConfig = {
+  name: 'Lumora',
+  slug: 'lumora-phone',
+  scheme: 'lumora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  ios: {
+    bundleIdentifier: IOS_BUNDLE_ID,
+    supportsTablet: true,
+    requireFullScreen: true,
+    // Firebase credentials are per environment and never committed.
+    googleServicesFile: process.env.LUMORA_IOS_GOOGLE_SERVICES,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Lumora uses this identifier to show you more relevant advertising.',
+      UIBackgroundModes: ['audio', 'remote-notification'],
+    },
+  },
+  android: {
+    package: ANDROID_PACKAGE,
+    googleServicesFile: process.env.LUMORA_ANDROID_GOOGLE_SERVICES,
+    adaptiveIcon: {
+      backgroundColor: '#000000',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Lumora uses this identifier to show you more relevant advertising.',
+      },
+    ],
+    [
+      'react-native-video',
+      { enableNotificationControls: true, enableADSExtension: true, enableBackgroundAudio: true },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
+};
+
+export default config;

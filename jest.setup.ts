@@ -1,0 +1,139 @@
+/**
+ * The one place where native boundaries are mocked. Each mock records its calls so tests can
+ * assert on what the app asked of the platform; app modules are never mocked here.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+// Apollo Client's dev-tools hook reads `navigator` when the first client is built.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'jest' },
+    configurable: true,
+  });
+}
+
+// Reanimated needs its worklet runtime, which only exists on a device.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Without initial metrics the real provider renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Sheets need native gesture and layout events; the shipped mock always renders their children.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Local storage lives in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keychain: jest-expo's stub stores nothing, so keep values in a map tests can inspect.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// Badge and shown notifications.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Firebase ships no mock; the app uses its modular functions only.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'device-push-token'),
+  deleteToken: jest.fn(async () => undefined),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+}));
+
+type MockOrientationListener = (change: { orientationInfo: { orientation: number } }) => void;
+
+// Orientation: tests drive the change events through the recorded listeners.
+jest.mock('expo-screen-orientation', () => {
+  const listeners = new Set<MockOrientationListener>();
+  const Orientation = {
+    0: 'UNKNOWN',
+    1: 'PORTRAIT_UP',
+    2: 'PORTRAIT_DOWN',
+    3: 'LANDSCAPE_LEFT',
+    4: 'LANDSCAPE_RIGHT',
+    UNKNOWN: 0,
+    PORTRAIT_UP: 1,
+    PORTRAIT_DOWN: 2,
+    LANDSCAPE_LEFT: 3,
+    LANDSCAPE_RIGHT: 4,
+  };
+  const OrientationLock = {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+    OTHER: 8,
+    UNKNOWN: 9,
+  };
+  return {
+    Orientation,
+    OrientationLock,
+    __listeners: listeners,
+    __emit: (orientation: number) =>
+      listeners.forEach((listener) => listener({ orientationInfo: { orientation } })),
+    lockAsync: jest.fn(async () => undefined),
+    unlockAsync: jest.fn(async () => undefined),
+    getOrientationLockAsync: jest.fn(async () => OrientationLock.PORTRAIT_UP),
+    getOrientationAsync: jest.fn(async () => Orientation.PORTRAIT_UP),
+    addOrientationChangeListener: jest.fn((listener: MockOrientationListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener), listener };
+    }),
+    removeOrientationChangeListener: jest.fn(
+      (subscription: { listener: MockOrientationListener }) =>
+        listeners.delete(subscription.listener),
+    ),
+  };
+});
+
+// The iOS tracking prompt.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+
+// The native splash.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+// The device's languages; tests replace the answer to try other devices.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
+}));
+
+// Fonts are files on a device; in tests they are ready at once.
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));

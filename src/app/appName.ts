@@ -1,0 +1,1 @@
+export const appName = { name: 'Lumora', displayName: 'Lumora' } as const;

@@ -1,0 +1,54 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import styled, { ThemeProvider } from '../components/base/styled';
+import { theme, themeColor } from './theme';
+
+type Props = { color?: string; inset?: string };
+
+const Label = styled(Text)<Props>`
+  color: ${({ theme: set, color }) => themeColor(set, color)};
+  padding-top: 4px;
+  padding-top: ${({ inset }) => inset};
+`;
+
+const draw = (props: Props & { style?: object }) =>
+  render(
+    <ThemeProvider theme={theme.dark}>
+      <Label testID="label" {...props}>
+        Lumora
+      </Label>
+    </ThemeProvider>,
+  );
+
+describe('theme', () => {
+  it('is always the dark set', () => {
+    expect(theme.dark.main_background).toBe('#000000');
+    expect(theme.dark.text).toBe('#FFFFFF');
+    expect(Object.isFrozen(theme.dark)).toBe(true);
+  });
+
+  it.each([
+    ['white_50', '#ffffff80'],
+    ['primary', '#FF0044'],
+    ['no_such_key', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('looks key %s up as %s', (key, value) => {
+    expect(themeColor(theme.dark, key)).toBe(value);
+  });
+
+  it('leaves the platform default for a key the set lacks', async () => {
+    await draw({ color: 'no_such_key' });
+    expect(screen.getByTestId('label')).not.toHaveStyle({ color: expect.anything() });
+  });
+
+  it('applies declarations in order, skips empty values and lets the caller style win', async () => {
+    await draw({ color: 'white_50', inset: '9px' });
+    expect(screen.getByTestId('label')).toHaveStyle({ color: '#ffffff80', paddingTop: 9 });
+    await draw({ color: 'white_50' });
+    expect(screen.getByTestId('label')).toHaveStyle({ paddingTop: 4 });
+    await draw({ color: 'white_50', style: { color: '#123456' } });
+    expect(screen.getByTestId('label')).toHaveStyle({ color: '#123456' });
+  });
+});

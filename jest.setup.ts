@@ -14,7 +14,11 @@ if (typeof globalThis.navigator === 'undefined') {
 
 // Reanimated needs its worklet runtime, which only exists on a device.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  // The shipped mock lacks the logger switch the app sets at start.
+  configureReanimatedLogger: jest.fn(),
+}));
 
 // Without initial metrics the real provider renders nothing.
 jest.mock(

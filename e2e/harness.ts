@@ -1,0 +1,48 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { keepEvidence, launchBrowser, openPhonePage, type PhonePage } from './browser';
+
+export const baseUrl = () => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with npm run test:e2e');
+  return url;
+};
+
+/** Asks the development back end's loopback control endpoint to do something. */
+export const control = async (path: string, body: unknown = {}) => {
+  const response = await fetch(`${baseUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json().catch(() => ({})) as Promise<unknown>;
+};
+
+/**
+ * One browser per test file, one fresh page per test and a back end reset before each test, so
+ * tests never see each other's state. A failing test keeps its screenshot and console.
+ */
+export const usePhone = () => {
+  let browser: Browser;
+  const phone = {} as PhonePage;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('reset');
+    Object.assign(phone, await openPhonePage(browser, baseUrl()));
+  });
+  afterEach(async (context) => {
+    const failed = (context as { passed?: boolean }).passed === false;
+    if (failed) await keepEvidence(phone, context.name);
+    await phone.page?.context().close();
+  });
+
+  return phone;
+};

@@ -1,0 +1,64 @@
+// Exports the web preview for a free port, starts the development back end serving it, runs
+// every end-to-end test file against it in chromium, and stops everything at the end.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startServer } from '../dev-backend/src/server';
+import { findChromium } from './browser';
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+const main = async () => {
+  const chromiumPath = findChromium();
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const staticDir = join(process.cwd(), 'dist-e2e');
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_GRAPHQL_URL: origin,
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_MAIN_URL: origin,
+    EXPO_PUBLIC_IMAGE_URL: origin,
+    EXPO_PUBLIC_API_URL_TV: `${origin}/api`,
+    EXPO_PUBLIC_WSS_URL: `ws://127.0.0.1:${port}/ws`,
+  };
+
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', staticDir, '--no-minify'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  if (exported.status !== 0) throw new Error('the web export failed');
+
+  const server = await startServer({ port, staticDir, quiet: true });
+  const files = readdirSync(join(__dirname, 'tests'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join(__dirname, 'tests', name));
+
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromiumPath } },
+    );
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+
+  await server.close();
+  process.exit(code);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

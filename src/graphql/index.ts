@@ -1,0 +1,14 @@
+export {
+  authorizationFor,
+  clearStoredKeys,
+  createApolloClient,
+  createCache,
+  typePolicies,
+  type CreateApolloClientOptions,
+  type UserHandle,
+  type UserHandleRef,
+} from './client';
+export * from './errors';
+export * from './settings';
+export * from './documents';
+export type * from './types';

@@ -1,0 +1,11 @@
+/**
+ * What `UserProvider` offers through its reference to code outside React: the GraphQL client's
+ * 401 rule signs the user out on the device with it.
+ */
+export type UserHandle = {
+  /** The local sign-out: nothing is sent to the back end. Safe to call again. */
+  logout: () => void;
+};
+
+/** A React ref to the handle; empty until `UserProvider` has mounted. */
+export type UserHandleRef = { readonly current: UserHandle | null };

@@ -1,0 +1,295 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { SplashLayout } from '../components/SplashLayout';
+import { authorizationFor, clearStoredKeys } from '../graphql/client';
+import { LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
+import { hasGraphQLErrors } from '../graphql/errors';
+import type { User } from '../graphql/types';
+import { switchLanguage } from '../i18n';
+import { deletePushToken } from '../platform/push';
+import { hideSplash } from '../platform/splash';
+import { getItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
+import { getFcmToken, installPushOpenHandling, parseFcmValue } from './push';
+import type { UserHandle } from './userHandle';
+import { ActionTypes, initialUserFlags, userReducer, type UserFlags } from './userReducer';
+
+export type UserState = UserFlags & {
+  /** The signed-in user's record from the last completed `Me`; null until then and after sign-out. */
+  user: User | null;
+};
+
+export type UserDispatch = {
+  /** Called with true right after a sign-in screen has started writing the new token. */
+  SignInUser: (isLoggedIn: boolean) => void;
+  /** Removes the device on the back end, clears everything of the user, ends the session. */
+  SignOut: () => Promise<void>;
+  SetLoading: (isDataLoading: boolean) => void;
+  SetIntroSeen: (isIntroSeen: boolean) => void;
+};
+
+const UserStateContext = createContext<UserState | undefined>(undefined);
+const UserDispatchContext = createContext<UserDispatch | undefined>(undefined);
+
+/** The one value of "intro" that means the intro was passed. */
+const INTRO_SEEN = 'seen';
+
+/** Lets the language switch reach every mounted screen before the navigators appear. */
+const READY_AFTER_LANGUAGE_DELAY_MS = 0;
+
+const report = (what: string) => (error: unknown) => console.error(what, error);
+
+/** A start-up read that fails counts as nothing stored; the failure is logged, never the value. */
+const readAtStart = (key: StorageKey) =>
+  getItem(key).catch((error: unknown) => {
+    console.error('error', error);
+    return null;
+  });
+
+const clearCache = (client: ApolloClient) =>
+  client.clearStore().catch(report('Could not clear the cache'));
+
+const clearKeys = () => clearStoredKeys().catch(report('Could not clear the stored keys'));
+
+type UserProviderProps = {
+  children: ReactNode;
+  /** Receives the local sign-out the GraphQL client runs on a 401. */
+  ref?: Ref<UserHandle>;
+};
+
+export function UserProvider({ children, ref }: UserProviderProps) {
+  const client = useApolloClient();
+  const [flags, dispatch] = useReducer(userReducer, initialUserFlags);
+  const [user, setUser] = useState<User | null>(null);
+  const [isReady, setIsReady] = useState(false);
+
+  /**
+   * Bumped by every sign-out. Answers and timers of an earlier session check it and drop
+   * themselves, so no record of a signed-out user lands after another has signed in; as state
+   * it also restarts `Me` when a sign-out and a sign-in fall into one render.
+   */
+  const sessionRef = useRef(0);
+  const [session, setSession] = useState(0);
+  const stopMeRef = useRef<(() => void) | null>(null);
+  const isLoggedInRef = useRef(false);
+  const hasStartedRef = useRef(false);
+  const hasInstalledPushOpenRef = useRef(false);
+  const readyTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const becomeReady = useCallback(() => setIsReady(true), []);
+
+  const setLoggedIn = useCallback((isLoggedIn: boolean) => {
+    isLoggedInRef.current = isLoggedIn;
+    dispatch({ type: ActionTypes.SET_IS_LOGGED_IN, data: isLoggedIn });
+  }, []);
+
+  /** The local part of every sign-out; safe to run again. */
+  const endSession = useCallback(() => {
+    sessionRef.current += 1;
+    // Stopped at once, not on the next render: an answer for the old token must not arrive.
+    stopMeRef.current?.();
+    stopMeRef.current = null;
+    setSession(sessionRef.current);
+    setLoggedIn(false);
+    dispatch({ type: ActionTypes.SET_LOADING, data: false });
+    setUser(null);
+  }, [setLoggedIn]);
+
+  // Start: the stored token decides whether `Me` runs; the reads complete in the order started.
+  useEffect(() => {
+    if (hasStartedRef.current) return;
+    hasStartedRef.current = true;
+    const tokenRead = readAtStart(STORAGE_KEYS.token);
+    const firstLaunchRead = readAtStart(STORAGE_KEYS.firstLaunch);
+    hideSplash();
+    const introRead = readAtStart(STORAGE_KEYS.intro);
+
+    void tokenRead.then((token) => {
+      setLoggedIn(Boolean(token));
+      if (!token) becomeReady();
+    });
+    void firstLaunchRead.then((firstLaunch) => {
+      if (firstLaunch !== null) becomeReady();
+    });
+    void introRead.then((intro) =>
+      dispatch({ type: ActionTypes.SET_INTRO_SEEN, data: intro === INTRO_SEEN }),
+    );
+  }, [becomeReady, setLoggedIn]);
+
+  useEffect(() => () => clearTimeout(readyTimerRef.current), []);
+
+  // `Me` runs for as long as the user is signed in. Every answer counts, an unchanged one too: a
+  // refetch after a profile or language change must apply the language and reopen the socket.
+  useEffect(() => {
+    if (!flags.isLoggedIn) return;
+    const meSession = sessionRef.current;
+    const isCurrent = () => sessionRef.current === meSession;
+
+    const onCompleted = async (record: User | null) => {
+      if (!record) {
+        becomeReady();
+        return;
+      }
+      getFcmToken(record.id, client).catch(report('Could not register for push messages'));
+      if (record.lang) {
+        await switchLanguage(record.lang).catch(report('Could not apply the language'));
+        if (!isCurrent()) return;
+        clearTimeout(readyTimerRef.current);
+        readyTimerRef.current = setTimeout(becomeReady, READY_AFTER_LANGUAGE_DELAY_MS);
+      } else {
+        becomeReady();
+      }
+      if (!hasInstalledPushOpenRef.current) {
+        hasInstalledPushOpenRef.current = true;
+        installPushOpenHandling({ client, isSignedIn: () => isLoggedInRef.current });
+      }
+      // A new object every time, so readers keyed on the record (the socket) run again.
+      setUser({ ...record });
+    };
+
+    const onFailed = (error: unknown) => {
+      becomeReady();
+      // Only the server's refusal ends the session; a network failure keeps the user signed in.
+      if (!hasGraphQLErrors(error)) return;
+      endSession();
+      void clearCache(client);
+      void clearKeys();
+    };
+
+    const query = client.watchQuery({
+      query: ME,
+      fetchPolicy: 'cache-and-network',
+      // The loading state of each refetch is what marks its answer as a new one.
+      notifyOnNetworkStatusChange: true,
+      // Never share a request that went out with an earlier session's token.
+      context: { queryDeduplication: false },
+    });
+    let isAwaitingAnswer = false;
+    // One answer is handled after the other, so an older record never overwrites a newer one.
+    let handled = Promise.resolve();
+    const subscription = query.subscribe((result) => {
+      if (!isCurrent()) return;
+      if (result.loading) {
+        isAwaitingAnswer = true;
+        return;
+      }
+      // Cache updates by other operations are not answers of `Me`.
+      if (!isAwaitingAnswer) return;
+      isAwaitingAnswer = false;
+      if (result.error) {
+        onFailed(result.error);
+        return;
+      }
+      const record = result.dataState === 'complete' ? (result.data.me?.data ?? null) : null;
+      handled = handled.then(() => (isCurrent() ? onCompleted(record) : undefined));
+    });
+    const stop = () => subscription.unsubscribe();
+    stopMeRef.current = stop;
+    return () => {
+      stop();
+      if (stopMeRef.current === stop) stopMeRef.current = null;
+    };
+  }, [becomeReady, client, endSession, flags.isLoggedIn, session]);
+
+  const logout = useCallback(() => {
+    endSession();
+    void (async () => {
+      await deletePushToken().catch(report('Could not delete the push token'));
+      becomeReady();
+      void clearCache(client);
+      void clearKeys();
+    })();
+  }, [becomeReady, client, endSession]);
+
+  useImperativeHandle(ref, () => ({ logout }), [logout]);
+
+  const SignOut = useCallback(async () => {
+    // Read before anything is cleared: `Logout` must go out with this session's token.
+    const [token, fcm] = await Promise.all([
+      getItem(STORAGE_KEYS.token).catch(() => null),
+      getItem(STORAGE_KEYS.fcm).catch(() => null),
+    ]);
+    const deviceToken = fcm ? parseFcmValue(fcm).token : '';
+    if (deviceToken) {
+      await client
+        .mutate({ mutation: REMOVE_DEVICE, variables: { deviceToken } })
+        .catch(report('Could not remove the device'));
+    }
+
+    void clearKeys();
+    endSession();
+    // Emptied before `Logout` as well as after it: a user who signs in meanwhile reads nothing
+    // of the previous one.
+    await clearCache(client);
+    await client
+      .query({
+        query: LOGOUT,
+        context: { headers: { authorization: authorizationFor(token) } },
+      })
+      .catch(() => {
+        // The device has forgotten the session either way.
+      });
+    await clearCache(client);
+  }, [client, endSession]);
+
+  const SignInUser = useCallback(
+    (isLoggedIn: boolean) => {
+      if (isLoggedIn) setLoggedIn(true);
+      else endSession();
+    },
+    [endSession, setLoggedIn],
+  );
+
+  const SetLoading = useCallback(
+    (isDataLoading: boolean) => dispatch({ type: ActionTypes.SET_LOADING, data: isDataLoading }),
+    [],
+  );
+
+  const SetIntroSeen = useCallback(
+    (isIntroSeen: boolean) => dispatch({ type: ActionTypes.SET_INTRO_SEEN, data: isIntroSeen }),
+    [],
+  );
+
+  const dispatchValue = useMemo(
+    () => ({ SignInUser, SignOut, SetLoading, SetIntroSeen }),
+    [SignInUser, SignOut, SetLoading, SetIntroSeen],
+  );
+  const stateValue = useMemo(() => ({ ...flags, user }), [flags, user]);
+
+  return (
+    <UserDispatchContext.Provider value={dispatchValue}>
+      <UserStateContext.Provider value={stateValue}>
+        {isReady ? children : <SplashLayout />}
+      </UserStateContext.Provider>
+    </UserDispatchContext.Provider>
+  );
+}
+
+export function useUserStateContext(): UserState {
+  const state = useContext(UserStateContext);
+  if (state === undefined) {
+    throw new Error('useUserStateContext must be used within a UserProvider');
+  }
+  return state;
+}
+
+export function useUserDispatchContext(): UserDispatch {
+  const dispatch = useContext(UserDispatchContext);
+  if (dispatch === undefined) {
+    throw new Error('useUserDispatchContext must be used within a UserProvider');
+  }
+  return dispatch;
+}

@@ -1,0 +1,246 @@
+/**
+ * Test hooks under "/__control", answered to loopback callers only: reset the state, move the
+ * clock, push socket frames (changing the state they announce), make an operation fail, and
+ * read what the app sent (pings, reset mails) and the ids of the seed.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Backend } from './backend';
+import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
+import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';
+import { Views } from './views';
+
+const CONTROL_LIMIT_BYTES = 64 * 1024;
+const EVENT_FRAMES = ['event-created', 'event-updated', 'event-deleted'];
+
+type Body = Record<string, unknown>;
+
+export function createControl(backend: Backend) {
+  const views = () => new Views(backend, null, 'en');
+
+  /** The ids end-to-end tests lean on, worked out from the current seed. */
+  const fixtures = () => {
+    const state = backend.state;
+    const now = backend.clock.now();
+    const channels = state.categories.filter((c) => c.parent_id === 1);
+    const today = state.epg.get(channels[0].slug)?.find((d) => d.date === localDate(now));
+    const time = localTime(now);
+    const liveIndex = today ? today.items.findLastIndex((i) => i.start_time <= time) : -1;
+    const liveProgramme = today?.items[liveIndex];
+    // Before 01:00 the hour before lies on yesterday's tab; take yesterday's last programme then.
+    const yesterday = state.epg
+      .get(channels[0].slug)
+      ?.find((d) => d.date === localDate(new Date(now.getTime() - 24 * 3600 * 1000)));
+    const pastProgramme = liveIndex > 0 ? today?.items[liveIndex - 1] : yesterday?.items.at(-1);
+    const pastDate = liveIndex > 0 ? today?.date : yesterday?.date;
+    const live = state.events.find((e) => e.is_live);
+    const upcoming = state.events.find((e) => e.match_status === MATCH_STATUS.NOT_STARTED);
+    return {
+      now: now.toISOString(),
+      users: {
+        verified: { email: state.users[0].email, password: state.users[0].password },
+        unverified: { email: state.users[1].email, password: state.users[1].password },
+      },
+      firstChannelSlug: channels[0].slug,
+      channelSlugs: channels.map((c) => c.slug),
+      liveProgramme: liveProgramme && {
+        ...liveProgramme,
+        date: today?.date,
+        channel: channels[0].slug,
+      },
+      pastProgramme: pastProgramme && {
+        ...pastProgramme,
+        date: pastDate,
+        channel: channels[0].slug,
+      },
+      liveEvent: live && { id: live.id, stream_id: live.stream_id, sport_alias: live.sport_alias },
+      upcomingEvent: upcoming && {
+        id: upcoming.id,
+        stream_id: upcoming.stream_id,
+        sport_alias: upcoming.sport_alias,
+        start_date: upcoming.start_date,
+      },
+      video: { id: 1, slug: 'the-quiet-harbour' },
+      serial: { id: 1, slug: 'city-of-glass' },
+      audio: { id: 1, slug: 'night-radio' },
+      tvCode: [...state.tvCodes][0] ?? null,
+      appVersion: state.appVersion,
+    };
+  };
+
+  /** Applies an event frame to the state, then announces it to every socket. */
+  const eventFrame = (type: string, payload: Body): { status: number; body: unknown } => {
+    const state = backend.state;
+    const streamId = payload.stream_id == null ? '' : String(payload.stream_id);
+    let event = state.events.find((e) => e.stream_id === streamId);
+    if (type === 'event-created') {
+      if (event) return { status: 409, body: { message: `Event ${streamId} exists already.` } };
+      const id = state.nextId.event++;
+      const names = (value: unknown, fallback: string): Names => {
+        const map = (value ?? {}) as Partial<Names>;
+        return {
+          en: map.en ?? fallback,
+          ru: map.ru ?? map.en ?? fallback,
+          hy: map.hy ?? map.en ?? fallback,
+        };
+      };
+      event = {
+        id,
+        stream_id: streamId || String(5000 + id),
+        match_status: MATCH_STATUS.NOT_STARTED,
+        is_live: false,
+        start_date: backend.clock.now().toISOString(),
+        team1_names: names(payload.team1_names, String(payload.team1_name ?? 'Home')),
+        team2_names: names(payload.team2_names, String(payload.team2_name ?? 'Away')),
+        team_1_id: 0,
+        team_2_id: null,
+        team_1_image: null,
+        team_2_image: null,
+        sport_alias: 'football',
+        sport_id: '1',
+        region_id: '18',
+        league_id: null,
+      };
+      merge(event, payload);
+      state.events.push(event);
+    } else {
+      if (!event) return { status: 404, body: { message: `No event with stream_id ${streamId}.` } };
+      if (type === 'event-updated') merge(event, payload);
+      else state.events = state.events.filter((e) => e !== event);
+    }
+    const announced = event;
+    const delivered =
+      backend.sockets?.sendEach((userId) => ({
+        type,
+        ...views().socketEvent(announced, userId),
+      })) ?? 0;
+    return { status: 200, body: { delivered, event: views().sportEvent(announced) } };
+  };
+
+  const routes: Record<string, (body: Body) => { status: number; body: unknown }> = {
+    'POST /__control/reset': () => {
+      backend.reset();
+      return { status: 200, body: { ok: true, now: backend.clock.now().toISOString() } };
+    },
+    'POST /__control/clock': (body) => {
+      try {
+        backend.clock.set((body.now as string | null | undefined) ?? null);
+      } catch (error) {
+        return { status: 400, body: { message: (error as Error).message } };
+      }
+      // The seed is laid out around "now": a test that wants it around the new time says so.
+      if (body.reseed === true) backend.reset();
+      return {
+        status: 200,
+        body: { now: backend.clock.now().toISOString(), pinned: backend.clock.isPinned() },
+      };
+    },
+    'POST /__control/socket': (body) => {
+      const type = typeof body.type === 'string' ? body.type : '';
+      const payload = (
+        body.payload && typeof body.payload === 'object' ? body.payload : {}
+      ) as Body;
+      if (type === '') return { status: 400, body: { message: 'A frame needs a "type".' } };
+      if (EVENT_FRAMES.includes(type)) return eventFrame(type, payload);
+      const email = typeof body.email === 'string' ? body.email.toLowerCase() : null;
+      const user = email
+        ? backend.state.users.find((u) => u.email.toLowerCase() === email)
+        : undefined;
+      if (email && !user) return { status: 404, body: { message: `No user ${email}.` } };
+      if (type === 'logout' && user && payload.revoke === true) {
+        backend.revokeSessions(user.id);
+        return { status: 200, body: { revoked: true } };
+      }
+      const delivered = backend.sockets?.sendEach(() => ({ ...payload, type }), user?.id) ?? 0;
+      return { status: 200, body: { delivered } };
+    },
+    'POST /__control/fail': (body) => {
+      const name = typeof body.operationName === 'string' ? body.operationName : '';
+      if (name === '')
+        return { status: 400, body: { message: 'Name the operation: {"operationName": "…"}.' } };
+      const times =
+        Number.isInteger(body.times) && (body.times as number) > 0 ? (body.times as number) : 1;
+      const variables = body.variables;
+      backend.failures.set(name, {
+        times,
+        message: typeof body.message === 'string' ? body.message : undefined,
+        variables:
+          variables && typeof variables === 'object' && !Array.isArray(variables)
+            ? (variables as Record<string, unknown>)
+            : undefined,
+      });
+      return { status: 200, body: { operationName: name, times } };
+    },
+    'POST /__control/app-version': (body) => {
+      if (typeof body.version !== 'string')
+        return { status: 400, body: { message: 'Give {"version": "x.y.z"}.' } };
+      backend.state.appVersion = body.version;
+      return { status: 200, body: { version: body.version } };
+    },
+    'GET /__control/pings': () => ({ status: 200, body: { pings: backend.pings } }),
+    'GET /__control/mails': () => ({ status: 200, body: { mails: backend.mails } }),
+    'GET /__control/fixtures': () => ({ status: 200, body: fixtures() }),
+  };
+
+  return (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
+    if (!path.startsWith('/__control/')) return false;
+    if (!isLoopback(req)) {
+      req.resume();
+      sendJson(res, 403, { message: 'Loopback only.' });
+      return true;
+    }
+    const route = routes[`${req.method} ${path}`];
+    if (!route) {
+      req.resume();
+      sendJson(res, 404, { message: `No control route ${req.method} ${path}.` });
+      return true;
+    }
+    readBody(req, CONTROL_LIMIT_BYTES)
+      .then((raw) => {
+        const body = parseJsonObject(raw);
+        if (!body) {
+          backend.log(`control: malformed JSON body on ${path}`);
+          sendJson(res, 400, { message: 'The body must be a JSON object.' });
+          return;
+        }
+        const answer = route(body);
+        sendJson(res, answer.status, answer.body);
+      })
+      .catch((error: unknown) => {
+        const tooLarge = error instanceof PayloadTooLarge;
+        backend.log(`control: ${path} failed: ${(error as Error).message}`);
+        if (!res.headersSent)
+          sendJson(res, tooLarge ? 413 : 500, { message: (error as Error).message });
+      });
+    return true;
+  };
+}
+
+/** Overwrites the event's fields that the frame carries; names arrive as per-language maps. */
+function merge(event: SportEventRecord, payload: Body): void {
+  const known: (keyof SportEventRecord)[] = [
+    'match_status',
+    'is_live',
+    'start_date',
+    'team_1_id',
+    'team_2_id',
+    'team_1_image',
+    'team_2_image',
+    'sport_alias',
+    'sport_id',
+    'region_id',
+    'league_id',
+  ];
+  const record = event as unknown as Record<string, unknown>;
+  for (const key of known) if (key in payload) record[key] = payload[key];
+  for (const [side, field] of [
+    ['team1_names', 'team1_name'],
+    ['team2_names', 'team2_name'],
+  ] as const) {
+    const map = payload[side] as Partial<Names> | undefined;
+    const single = payload[field];
+    const current = event[side] ?? { en: '', ru: '', hy: '' };
+    if (map && typeof map === 'object') event[side] = { ...current, ...map };
+    else if (typeof single === 'string') event[side] = { en: single, ru: single, hy: single };
+  }
+}

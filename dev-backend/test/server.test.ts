@@ -1,0 +1,332 @@
+/* eslint-disable @typescript-eslint/no-floating-promises -- node:test's describe() and it() return promises that the runner itself awaits. */
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import WebSocket from 'ws';
+
+import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL } from '../src/state';
+import { failureOf, startTestServer, type TestServer } from './client';
+
+const ME = 'query Me { me { data { id email is_verified } } }';
+const CATEGORIES = 'query Categories { categories { data { slug children { slug stream_url } } } }';
+/** Pins the seed's days and hours, so programme and event times read the same on every run. */
+const NOW = '2030-06-15T12:20:00.000Z';
+
+let server: TestServer;
+const staticDir = mkdtempSync(join(tmpdir(), 'lumora-web-'));
+writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+
+before(async () => {
+  server = await startTestServer({ staticDir, now: NOW });
+});
+after(() => server.close());
+beforeEach(() => server.backend.reset());
+
+describe('signing in and the auth rule', () => {
+  it('answers 401 in the error form for a missing, unknown or revoked token', async () => {
+    for (const token of ['', 'not-a-session']) {
+      assert.deepEqual(failureOf(await server.graphql(ME, {}, token)), {
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+      });
+    }
+    const token = await server.signIn();
+    assert.equal((await server.graphql(ME, {}, token)).data?.me.data.email, 'viewer@lumora.test');
+    await server.graphql('query Logout { logout { message } }', {}, token);
+    assert.equal(failureOf(await server.graphql(ME, {}, token))?.status, 401);
+    // The catalogue needs no account, but a revoked session is refused there too.
+    assert.ok((await server.graphql(CATEGORIES)).data?.categories.data.length);
+    assert.equal(failureOf(await server.graphql(CATEGORIES, {}, token))?.status, 401);
+  });
+
+  it('answers bad input with 422 and a map of field messages, in the language asked for', async () => {
+    const login = await server.graphql(
+      'mutation Login($input: SignInInput!) { login(input: $input) { data { access_token } } }',
+      { input: { email: 'viewer@lumora.test', password: 'wrong-password' } },
+    );
+    assert.deepEqual(failureOf(login), {
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { email: 'These credentials do not match our records.' },
+      },
+    });
+
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', locale: 'ru' },
+      body: JSON.stringify({
+        query:
+          'mutation Register($input: SignUpInput!) { register(input: $input) { data { access_token } } }',
+        variables: {
+          input: {
+            email: SEED_UNVERIFIED_EMAIL,
+            password: 'short',
+            password_confirmation: 'other',
+            agreement: false,
+          },
+        },
+      }),
+    });
+    const body = ((await response.json()) as any).errors[0].extensions.response.body;
+    assert.deepEqual(Object.keys(body.errors), [
+      'email',
+      'password',
+      'password_confirmation',
+      'agreement',
+    ]);
+    assert.equal(body.errors.email, 'Этот адрес электронной почты уже занят.');
+
+    // Password recovery answers with the message under `email` of the body.
+    const forgot = await server.graphql(
+      'mutation F($input: ForgotPasswordInput!) { forgotPassword(input: $input) { message } }',
+      { input: { email: 'nobody@lumora.test' } },
+    );
+    assert.equal(failureOf(forgot)?.body.email, "We can't find a user with that email address.");
+  });
+
+  it('lets an unverified user in, and mutations change what the next query sees', async () => {
+    const token = await server.signIn(SEED_UNVERIFIED_EMAIL, SEED_PASSWORD);
+    assert.equal((await server.graphql(ME, {}, token)).data?.me.data.is_verified, false);
+
+    await server.graphql(
+      'mutation V($input: UserViewTimeInput!) { userViewTime(input: $input) { success } }',
+      { input: { contentType: 3, contentId: 104, time: '75', seasonNumber: 2 } },
+      token,
+    );
+    const recents = await server.graphql(
+      `query R($slug: String!, $query: Pagination!) { getItemsBySectionSlug(slug: $slug, query: $query) {
+        data { id type time current_episode { id season } } meta { total } } }`,
+      { slug: '', query: { page: 1, limit: 150 }, type: 13 },
+      token,
+    );
+    assert.deepEqual(recents.data?.getItemsBySectionSlug, {
+      data: [{ id: '1', type: 'serial', time: 75, current_episode: { id: '104', season: 2 } }],
+      meta: { total: 1 },
+    });
+  });
+
+  it('makes the next operation of a name (and variables) fail as a server error when a test asks', async () => {
+    await server.control('fail', { operationName: 'Categories' });
+    assert.deepEqual(failureOf(await server.graphql(CATEGORIES)), {
+      status: 500,
+      body: { message: 'Server Error' },
+    });
+    assert.ok((await server.graphql(CATEGORIES)).data?.categories);
+
+    const row = (slug: string) =>
+      server.graphql(
+        `query GetItemsBySectionSlug($slug: String!, $query: Pagination!) {
+          getItemsBySectionSlug(slug: $slug, query: $query) { data { id } } }`,
+        { slug, query: { page: 0, limit: 20 } },
+      );
+    await server.control('fail', {
+      operationName: 'GetItemsBySectionSlug',
+      variables: { slug: 'home-series' },
+    });
+    assert.ok((await row('home-popular')).data?.getItemsBySectionSlug);
+    assert.equal(failureOf(await row('home-series'))?.status, 500);
+  });
+});
+
+describe('streams', () => {
+  const live = async () => {
+    const categories = (await server.graphql(CATEGORIES)).data?.categories.data;
+    const channel = categories.find((c: any) => c.slug === 'tv-channels').children[0];
+    return channel.stream_url as string;
+  };
+
+  it('adds the token to every segment of a playlist and refuses requests without one', async () => {
+    const token = await server.signIn();
+    const embed = await live();
+    assert.match(embed, /\/live\/brimvale\/embed\.html$/);
+    const address = `${embed.replace('embed.html', 'index.m3u8')}?token=${token}`;
+
+    const playlist = await (await fetch(address)).text();
+    const uris = playlist.split('\n').filter((line) => line !== '' && !line.startsWith('#'));
+    assert.ok(uris.length > 0);
+    for (const uri of uris) assert.ok(uri.endsWith(`?token=${token}`), uri);
+
+    const segment = await fetch(new URL(uris[0], address));
+    assert.equal(segment.status, 200);
+    assert.equal(segment.headers.get('content-type'), 'video/mp2t');
+    const bare = new URL(uris[0], address);
+    bare.search = '';
+    assert.equal((await fetch(bare)).status, 403);
+    assert.equal((await fetch(address.replace(token, 'forged'))).status, 403);
+  });
+
+  it('serves a recording of the past but not of the future', async () => {
+    const token = await server.signIn();
+    const embed = await live();
+    const now = Math.floor(Date.parse(NOW) / 1000);
+    const archive = (start: number) =>
+      fetch(`${embed.replace('embed.html', `archive-${start}-5400`)}.m3u8?token=${token}`);
+    const past = await archive(now - 3 * 3600);
+    assert.equal(past.status, 200);
+    assert.match(await past.text(), /#EXT-X-ENDLIST/);
+    assert.equal((await archive(now + 3600)).status, 404);
+  });
+});
+
+describe('the socket', () => {
+  const open = (token: string) =>
+    new Promise<{ ws: WebSocket; frames: any[] }>((resolve, reject) => {
+      const ws = new WebSocket(`${server.url.replace('http', 'ws')}/ws?token=${token}`);
+      const frames: any[] = [];
+      ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+      ws.once('open', () => resolve({ ws, frames }));
+      ws.once('error', reject);
+    });
+  /** Frames cross a real socket: poll briefly instead of guessing a delay. */
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+    assert.ok(check());
+  };
+
+  it('refuses an unknown token', async () => {
+    await assert.rejects(open('not-a-session'), /401/);
+  });
+
+  it('answers a bad frame with an error frame, stays open and records pings', async () => {
+    const { ws, frames } = await open(await server.signIn());
+    ws.send('this is not JSON');
+    ws.send(JSON.stringify({ no: 'type' }));
+    await until(() => frames.length === 2);
+    assert.deepEqual(
+      frames.map((f) => f.type),
+      ['error', 'error'],
+    );
+    ws.send(JSON.stringify({ type: 'ping' }));
+    await until(() => server.backend.pings.length === 1);
+    assert.equal((await server.control('pings')).pings[0].email, 'viewer@lumora.test');
+    assert.equal(ws.readyState, WebSocket.OPEN);
+    ws.close();
+  });
+
+  it('announces an event change with a numeric stream id and names in every language', async () => {
+    const token = await server.signIn();
+    const { ws, frames } = await open(token);
+    const answer = await server.control('socket', {
+      type: 'event-updated',
+      payload: { stream_id: 5003, match_status: 1, is_live: true },
+    });
+    assert.equal(answer.delivered, 1);
+    await until(() => frames.length === 1);
+    assert.equal(frames[0].type, 'event-updated');
+    assert.equal(frames[0].stream_id, 5003);
+    assert.deepEqual(frames[0].team1_names, { en: 'Noah', ru: 'Ноах', hy: 'Նոա' });
+    // The change is the server's own: the next list shows it.
+    const list = await server.graphql(
+      'query E($query: EventListFilter) { eventList(query: $query) { data { stream_id is_live } } }',
+      { query: { live: 1 } },
+      token,
+    );
+    assert.ok(list.data?.eventList.data.some((e: any) => e.stream_id === '5003' && e.is_live));
+    ws.close();
+  });
+});
+
+describe('bad input', () => {
+  const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      // The app's client asks for the GraphQL-over-HTTP answer form, which gives refusals a 400.
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json, application/json;q=0.9',
+        ...headers,
+      },
+      body,
+    });
+
+  it('answers with an error and a log line, and keeps serving', async () => {
+    const auth = { authorization: `Bearer ${await server.signIn()}` };
+    const cases: [string, () => Promise<Response>, number][] = [
+      ['malformed JSON', () => post('/graphql', '{"query": "{ me'), 400],
+      [
+        'an oversized body',
+        () => post('/graphql', `{"query":"${'x'.repeat(2 * 1024 * 1024)}"}`),
+        413,
+      ],
+      ['an unknown field', () => post('/graphql', JSON.stringify({ query: '{ nothing }' })), 400],
+      [
+        'a wrong variable type',
+        () =>
+          post(
+            '/graphql',
+            JSON.stringify({
+              query:
+                'query E($channel: String!) { epgByChannel(channel: $channel) { data { date } } }',
+              variables: { channel: { not: 'a string' } },
+            }),
+          ),
+        400,
+      ],
+      ['malformed REST JSON', () => post('/api/tv/assign-code', '{', auth), 400],
+      ['malformed Google JSON', () => post('/api/auth/google/login', 'nope'), 400],
+      ['malformed control JSON', () => post('/__control/fail', '[1'), 400],
+    ];
+    for (const [name, send, status] of cases) {
+      const before = server.logLines.length;
+      const response = await send();
+      assert.equal(response.status, status, name);
+      await response.arrayBuffer();
+      assert.ok(server.logLines.length > before, `no log line for ${name}`);
+    }
+    assert.ok((await server.graphql(CATEGORIES)).data?.categories);
+  });
+
+  it('refuses an avatar over the size limit and stores one within it', async () => {
+    const token = await server.signIn();
+    const upload = (bytes: number) => {
+      const form = new FormData();
+      form.append('image', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'a.png');
+      return fetch(`${server.url}/api/user/profile/upload-avatar`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      });
+    };
+    assert.equal((await upload(3 * 1024 * 1024)).status, 413);
+    const stored = await upload(1024);
+    assert.equal(stored.status, 200);
+    const avatar = (
+      (await server.graphql('query { me { data { avatar } } }', {}, token)).data as any
+    ).me.data.avatar;
+    assert.equal((await fetch(`${server.url}/${avatar}`)).headers.get('content-type'), 'image/png');
+  });
+});
+
+describe('the web side', () => {
+  it('serves the export with a fallback to its index page, and the pictures the data names', async () => {
+    const get = (path: string) => fetch(`${server.url}${path}`);
+    const cases: [string, number, string][] = [
+      ['/', 200, 'text/html; charset=utf-8'],
+      ['/reset-password?email=a%40b.c&token=t', 200, 'text/html; charset=utf-8'],
+      ['/app.js', 200, 'text/javascript; charset=utf-8'],
+      ['/missing.js', 404, 'text/plain; charset=utf-8'],
+      // Never a file outside the export: the path is just another page of the app.
+      ['/..%2f..%2f..%2fetc%2fpasswd', 200, 'text/html; charset=utf-8'],
+      ['/storage/posters/video-1.png', 200, 'image/png'],
+      ['/images/teams/ararat.png', 200, 'image/png'],
+      ['/storage/posters/not-seeded.png', 404, 'text/plain; charset=utf-8'],
+      ['/en/mobile-app/join', 200, 'text/html; charset=utf-8'],
+    ];
+    for (const [path, status, type] of cases) {
+      const response = await get(path);
+      assert.equal(response.status, status, path);
+      assert.equal(response.headers.get('content-type'), type, path);
+      const body = await response.text();
+      if (type.startsWith('text/html') && !path.includes('join'))
+        assert.match(body, /<title>app/, path);
+    }
+    const png = Buffer.from(await (await get('/storage/posters/video-1.png')).arrayBuffer());
+    assert.equal(png.subarray(1, 4).toString('ascii'), 'PNG');
+    assert.equal(png.readUInt32BE(16), 200);
+  });
+});

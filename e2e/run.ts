@@ -1,12 +1,12 @@
 // Exports the web preview for a free port, starts the development back end serving it, runs
 // every end-to-end test file against it in chromium, and stops everything at the end.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startServer } from '../dev-backend/src/server';
-import { findChromium } from './browser';
+import { findChromium, RESULTS_DIR } from './browser';
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -40,7 +40,14 @@ const main = async () => {
   );
   if (exported.status !== 0) throw new Error('the web export failed');
 
-  const server = await startServer({ port, staticDir, quiet: true });
+  // The back end's log goes to a file a failing run can be read from, not into the test output.
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const logFile = join(RESULTS_DIR, 'dev-backend.log');
+  const server = await startServer({
+    port,
+    staticDir,
+    log: (line) => appendFileSync(logFile, `${line}\n`),
+  });
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join(__dirname, 'tests', name));

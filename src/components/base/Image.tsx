@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+import { Text } from './Text';
+
+export type ImageProps = {
+  /** The full address; build back-end paths with `imageUrl` or `teamLogoUrl`. */
+  uri: string;
+  /** Points, taken as they are: callers scale them when they need to. */
+  width: number;
+  height: number;
+  borderRadius?: number;
+  objectFit?: ImageContentFit;
+  testID?: string;
+};
+
+/** A remote picture with a loading note underneath until it has loaded or failed. */
+export function ImageComponent({
+  uri,
+  width,
+  height,
+  borderRadius,
+  objectFit = 'contain',
+  testID,
+}: ImageProps) {
+  // Set once: a later address keeps whatever the first load left, so rows don't flicker.
+  const [isLoading, setIsLoading] = useState(true);
+  const stopLoading = () => setIsLoading(false);
+
+  return (
+    <View style={styles.box} testID={testID}>
+      {isLoading && <Text style={styles.loading}>Loading...</Text>}
+      <Image
+        testID={testID ? `${testID}-picture` : undefined}
+        source={{ uri }}
+        style={{ width, height, borderRadius }}
+        contentFit={objectFit}
+        onLoad={stopLoading}
+        onError={stopLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'relative' },
+  loading: { position: 'absolute', top: 0, left: 0 },
+});
+
+export { ImageComponent as Image };
+export default ImageComponent;

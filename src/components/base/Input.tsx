@@ -1,0 +1,175 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { fonts } from '../../theme/constants';
+import {
+  horizontalScale,
+  horizontalScaleNumber,
+  moderateScale,
+  verticalScale,
+  verticalScaleNumber,
+} from '../../theme/scaling';
+import { Icon } from './Icon';
+import styled from './styled';
+import { Text } from './Text';
+
+export type InputProps = Omit<TextInputProps, 'placeholder'> & {
+  /** The floating label; without it no label is drawn. */
+  placeholder?: string;
+  /** Hides the text and offers the eye button that shows it. */
+  password?: boolean;
+  /** A non-empty message marks the field as failed. */
+  errorMessage?: string;
+  /** A colour value, not a theme key: the border when there is no error. */
+  borderColor?: string;
+  /** Drawn at the end of the frame, in place of a password field's eye button. */
+  icon?: ReactNode;
+};
+
+/** Short enough to feel immediate while the label still visibly travels. */
+export const LABEL_ANIMATION_MS = 100;
+const RAISED_LABEL_SIZE = 11;
+const RESTING_LABEL_SIZE = 16;
+
+/** Where the label rests, measured from the frame's top; iOS lays out text a little lower. */
+export const labelOffset = (hasText: boolean, os: string = Platform.OS) => {
+  if (os === 'ios') return verticalScaleNumber(hasText ? 4 : 15);
+  return hasText ? 0 : verticalScaleNumber(12);
+};
+
+type FrameProps = { $password: boolean; $borderColor?: string; $hasError: boolean };
+
+const Frame = styled.View<FrameProps>`
+  flex-direction: row;
+  align-items: center;
+  border-radius: ${moderateScale(10)};
+  height: ${verticalScale(54)};
+  border: 1px solid ${({ theme }) => theme.input_border_color};
+  padding-right: ${({ $password }) => ($password ? horizontalScale(32) : '0px')};
+  ${({ $borderColor }) => ($borderColor ? `border-color: ${$borderColor};` : '')}
+  ${({ theme, $hasError }) => ($hasError ? `border-color: ${theme.primary};` : '')}
+`;
+
+const Field = styled.TextInput`
+  flex: 1;
+  font-size: ${moderateScale(16)};
+  font-family: ${fonts[700]};
+  color: ${({ theme }) => theme.text};
+  padding: ${verticalScale(5)} ${horizontalScale(16)} 0px;
+  height: ${verticalScale(54)};
+`;
+
+const ErrorBox = styled.View`
+  padding-top: ${verticalScale(6)};
+`;
+
+/** The form text field: floating label, optional password eye, error text below. */
+export function Input({
+  value,
+  onChangeText,
+  onBlur,
+  placeholder,
+  password = false,
+  errorMessage,
+  borderColor,
+  icon,
+  testID = 'input',
+  ...rest
+}: InputProps) {
+  // Follows typing only: a value the screen sets later does not move the label.
+  const [typedText, setTypedText] = useState(value ?? '');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  // One value for the field's life, created once.
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const hasText = typedText.length > 0;
+  const hasError = !!errorMessage;
+  const target = labelOffset(hasText);
+  const eyeIcon = isPasswordShown ? 'eye' : 'eyeClosed';
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: LABEL_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      // `top` is a layout property, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, target]);
+
+  const changeText = (text: string) => {
+    onChangeText?.(text);
+    setTypedText(text);
+  };
+
+  return (
+    <View>
+      <Frame $password={password} $borderColor={borderColor} $hasError={hasError}>
+        {placeholder ? (
+          // Drawn before the field so the field lies on top and takes the taps.
+          <Animated.View
+            testID={`${testID}-label`}
+            pointerEvents="none"
+            style={[styles.label, { top: offset }]}
+          >
+            <Text color="secondary4" size={hasText ? RAISED_LABEL_SIZE : RESTING_LABEL_SIZE}>
+              {placeholder}
+            </Text>
+          </Animated.View>
+        ) : null}
+        <Field
+          testID={testID}
+          value={value}
+          onChangeText={changeText}
+          onBlur={onBlur}
+          secureTextEntry={password && !isPasswordShown}
+          {...rest}
+        />
+        {icon ??
+          (password ? (
+            <TouchableOpacity
+              testID={`${testID}-eye`}
+              style={styles.eye}
+              accessibilityRole="button"
+              onPress={() => setIsPasswordShown((shown) => !shown)}
+            >
+              <Icon
+                name={eyeIcon}
+                size={24}
+                color="secondary4"
+                testID={`${testID}-icon-${eyeIcon}`}
+              />
+            </TouchableOpacity>
+          ) : null)}
+      </Frame>
+      {hasError ? (
+        <ErrorBox>
+          <Text size={14} color="primary" testID={`${testID}-error`}>
+            {errorMessage}
+          </Text>
+        </ErrorBox>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: horizontalScaleNumber(15) },
+  eye: {
+    position: 'absolute',
+    top: verticalScaleNumber(14.5),
+    right: horizontalScaleNumber(14),
+  },
+});
+
+export default Input;

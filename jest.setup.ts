@@ -98,15 +98,17 @@ jest.mock('expo-screen-orientation', () => {
     OTHER: 8,
     UNKNOWN: 9,
   };
+  let currentLock = OrientationLock.PORTRAIT_UP;
   return {
     Orientation,
     OrientationLock,
     __listeners: listeners,
     __emit: (orientation: number) =>
       listeners.forEach((listener) => listener({ orientationInfo: { orientation } })),
-    lockAsync: jest.fn(async () => undefined),
-    unlockAsync: jest.fn(async () => undefined),
-    getOrientationLockAsync: jest.fn(async () => OrientationLock.PORTRAIT_UP),
+    // The lock is kept, so that asking for it answers what the app last set (portrait at start).
+    lockAsync: jest.fn(async (lock: number) => void (currentLock = lock)),
+    unlockAsync: jest.fn(async () => void (currentLock = OrientationLock.DEFAULT)),
+    getOrientationLockAsync: jest.fn(async () => currentLock),
     getOrientationAsync: jest.fn(async () => Orientation.PORTRAIT_UP),
     addOrientationChangeListener: jest.fn((listener: MockOrientationListener) => {
       listeners.add(listener);
@@ -141,3 +143,110 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => true),
 }));
+
+// Immersive mode is Android window state; the module warns off Android, so record the calls instead.
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: Object.assign(
+    jest.fn(() => null),
+    { setHidden: jest.fn(), setStyle: jest.fn() },
+  ),
+}));
+
+type MockBackPressHandler = () => boolean | null | undefined;
+
+// The hardware back button exists on Android only (the iOS form ignores handlers); tests press it
+// with `__pressBack()`, which asks the handlers newest first as Android does.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: MockBackPressHandler[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: jest.fn((_event: string, handler: MockBackPressHandler) => {
+      if (!handlers.includes(handler)) handlers.push(handler);
+      return {
+        remove: () => {
+          const index = handlers.indexOf(handler);
+          if (index !== -1) handlers.splice(index, 1);
+        },
+      };
+    }),
+    /** Presses back; true when a handler consumed the press, else the app would have exited. */
+    __pressBack: () => {
+      for (let index = handlers.length - 1; index >= 0; index -= 1) {
+        if (handlers[index]()) return true;
+      }
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+type MockVideoProps = { testID?: string; [prop: string]: unknown };
+
+// The native video view: each render's props are recorded and each mounted view exposes its ref
+// methods as mocks, so tests assert on what the player handed the view and asked of it.
+jest.mock('react-native-video', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const renders: MockVideoProps[] = [];
+  const handles: Record<string, jest.Mock>[] = [];
+  const makeHandle = () => ({
+    seek: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+    presentFullscreenPlayer: jest.fn(),
+    dismissFullscreenPlayer: jest.fn(),
+    setFullScreen: jest.fn(),
+    setSource: jest.fn(),
+    setVolume: jest.fn(),
+    getCurrentPosition: jest.fn(async () => 0),
+    enterPictureInPicture: jest.fn(),
+    exitPictureInPicture: jest.fn(),
+    save: jest.fn(),
+    restoreUserInterfaceForPictureInPictureStopCompleted: jest.fn(),
+  });
+  const Video = React.forwardRef<unknown, MockVideoProps>(function Video(props, ref) {
+    renders.push(props);
+    const [handle] = React.useState(() => {
+      const made = makeHandle();
+      handles.push(made);
+      return made;
+    });
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    const testID = typeof props.testID === 'string' ? props.testID : 'video';
+    return React.createElement(View, { testID });
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    /** Props of every render, oldest first. */
+    __renders: renders,
+    /** Ref methods of every view mounted, oldest first. */
+    __handles: handles,
+    __reset: () => {
+      renders.length = 0;
+      handles.length = 0;
+    },
+  };
+});
+
+type MockAccelerometerListener = (reading: { x: number; y: number; z: number }) => void;
+
+// The accelerometer tells the device's own orientation; tests send readings through `__emit`.
+jest.mock('expo-sensors', () => {
+  const listeners = new Set<MockAccelerometerListener>();
+  return {
+    Accelerometer: {
+      __listeners: listeners,
+      __emit: (reading: { x: number; y: number; z: number }) =>
+        listeners.forEach((listener) => listener(reading)),
+      setUpdateInterval: jest.fn(),
+      isAvailableAsync: jest.fn(async () => true),
+      addListener: jest.fn((listener: MockAccelerometerListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+    },
+  };
+});

@@ -45,6 +45,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
+    // The iOS player turns full screen by the device's own orientation, read from its motion sensor.
+    [
+      'expo-sensors',
+      {
+        motionPermission:
+          'Lumora uses motion data to show videos full screen when you turn your phone.',
+      },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 },

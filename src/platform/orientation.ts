@@ -41,3 +41,9 @@ export const addInterfaceOrientationListener = (listener: (name: OrientationName
   );
   return () => ScreenOrientation.removeOrientationChangeListener(subscription);
 };
+
+/**
+ * Calls back with the device's physical orientation, which changes while the interface stays
+ * locked (the iOS player turns full screen by it).
+ */
+export { addDeviceOrientationListener } from './deviceOrientation';

@@ -1,0 +1,1 @@
+export { VideoPlayerAndroid as PlatformVideoPlayer } from './VideoPlayerAndroid';

@@ -1,0 +1,10 @@
+export { VideoPlayer } from './VideoPlayer';
+export { convertHMS, convertTimeNumber } from './convertHMS';
+export { redactUrl } from './redact';
+export { useAndroidPlayer } from './useAndroidPlayer';
+export type {
+  VideoLoadReport,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoProgressReport,
+} from './types';

@@ -1,7 +1,57 @@
-import { act, render } from '@testing-library/react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationContext, NavigationContainerRefContext } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { ThemeContext } from 'styled-components/native';
 import { App, TRACKING_REQUEST_DELAY_MS } from './App';
+
+/**
+ * The app's own providers are replaced here by recorders that note who encloses whom, so the
+ * test can check the order of the tree and what each level can already reach.
+ */
+const mockChain = createContext<string[]>([]);
+type MockSeen = { chain: string[]; apollo: boolean; theme: boolean; container: boolean };
+const mockSeen: Record<string, MockSeen> = {};
+
+function mockRecorder(name: string) {
+  return function Recorder({ children }: { children?: ReactNode }) {
+    const chain = [...useContext(mockChain), name];
+    let apollo = true;
+    try {
+      useApolloClient();
+    } catch {
+      apollo = false;
+    }
+    const theme = Boolean(useContext(ThemeContext)?.main_background);
+    const container = Boolean(useContext(NavigationContainerRefContext));
+    mockSeen[name] = { chain, apollo, theme, container };
+    return <mockChain.Provider value={chain}>{children}</mockChain.Provider>;
+  };
+}
+
+jest.mock('../providers/ModalProvider', () => ({ ModalProvider: mockRecorder('Modal') }));
+jest.mock('../providers/UIProvider', () => ({ UIProvider: mockRecorder('UI') }));
+jest.mock('../providers/UserProvider', () => ({ UserProvider: mockRecorder('User') }));
+jest.mock('../providers/SocketConnectionProvider', () => ({
+  SocketConnectionProvider: mockRecorder('Socket'),
+}));
+const MockNavigatorRecorder = mockRecorder('Navigator');
+
+function MockNavigator() {
+  const { t } = useTranslation();
+  const outsideScreens = useContext(NavigationContext) === undefined;
+  return (
+    <MockNavigatorRecorder>
+      <Text testID="navigator">{`${t('common.close')} ${outsideScreens}`}</Text>
+    </MockNavigatorRecorder>
+  );
+}
+
+jest.mock('../navigation/Navigator', () => ({ Navigator: MockNavigator }));
 
 describe('App', () => {
   beforeEach(() => {
@@ -9,6 +59,16 @@ describe('App', () => {
     jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('mounts the providers outermost first, each inside what it relies on', async () => {
+    await render(<App />);
+    expect(mockSeen.Navigator.chain).toEqual(['Modal', 'UI', 'User', 'Socket', 'Navigator']);
+    // The GraphQL client, theme and navigation container wrap the user state, not the other way.
+    expect(mockSeen.UI).toMatchObject({ apollo: false, theme: false, container: false });
+    expect(mockSeen.User).toMatchObject({ apollo: true, theme: true, container: true });
+    // The translation provider sits inside the user state, just around the navigator.
+    expect(screen.getByTestId('navigator')).toHaveTextContent('Close true');
+  });
 
   it('asks for the tracking permission exactly once, 2000 ms after it is first shown', async () => {
     const { rerender } = await render(<App />);

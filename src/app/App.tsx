@@ -1,18 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../i18n';
 import { ThemeProvider } from '../components/base/styled';
+import { FlashMessageHost } from '../components/flashMessage';
+import { createApolloClient } from '../graphql/client';
+import { Navigator } from '../navigation/Navigator';
+import { markNavigationReady } from '../navigation/navigateWhenReady';
 import { navigationRef } from '../navigation/navigationRef';
 import { requestTrackingPermission } from '../platform/tracking';
+import { ModalProvider } from '../providers/ModalProvider';
+import { SocketConnectionProvider } from '../providers/SocketConnectionProvider';
+import { UIProvider } from '../providers/UIProvider';
+import { UserProvider } from '../providers/UserProvider';
+import type { UserHandle } from '../providers/userHandle';
 import { fontFiles } from '../theme/fonts';
 import { theme } from '../theme/theme';
-import { RootPlaceholder } from './RootPlaceholder';
 
 /** Asking at once would stack the tracking prompt on top of the first screen's own prompts. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;
@@ -32,6 +41,9 @@ const navigationTheme: Theme = {
 };
 
 export function App() {
+  const userHandleRef = useRef<UserHandle>(null);
+  // Built once for the app's run: the cache lives as long as the client.
+  const [client] = useState(() => createApolloClient(userHandleRef));
   // A font that fails to load falls back to the system face rather than holding the app back.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
@@ -43,20 +55,40 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    // Styled templates read the dark set from here, so it wraps everything that draws.
-    <ThemeProvider theme={theme.dark}>
-      {/* The container sits above the user state: opened pushes and deep links navigate. */}
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-        <GestureHandlerRootView style={styles.fill}>
-          {/* Sheets open inside this host, above every screen. */}
-          <BottomSheetModalProvider>
-            <I18nextProvider i18n={i18n}>
-              <RootPlaceholder />
-            </I18nextProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </NavigationContainer>
-    </ThemeProvider>
+    // Modal and fullscreen state sit outermost: players and sheets anywhere below toggle them.
+    <ModalProvider>
+      <UIProvider>
+        {/* Every provider and screen below queries through the one client. */}
+        <ApolloProvider client={client}>
+          {/* Styled templates read the dark set from here, so it wraps everything that draws. */}
+          <ThemeProvider theme={theme.dark}>
+            {/* Above the user state: opened pushes and deep links navigate through the ref. */}
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={markNavigationReady}
+            >
+              <GestureHandlerRootView style={styles.fill}>
+                {/* Sheets open inside this host, above every screen. */}
+                <BottomSheetModalProvider>
+                  {/* Holds the navigators back behind the splash until the user state is known. */}
+                  <UserProvider ref={userHandleRef}>
+                    {/* The socket belongs to the signed-in user. */}
+                    <SocketConnectionProvider>
+                      <I18nextProvider i18n={i18n}>
+                        <Navigator />
+                        {/* After the navigator, so flash messages draw above every screen. */}
+                        <FlashMessageHost position="top" />
+                      </I18nextProvider>
+                    </SocketConnectionProvider>
+                  </UserProvider>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </NavigationContainer>
+          </ThemeProvider>
+        </ApolloProvider>
+      </UIProvider>
+    </ModalProvider>
   );
 }
 

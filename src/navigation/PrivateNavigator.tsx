@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useSocketEvents } from '../hooks/useSocketEvents';
+import { getItem, STORAGE_KEYS } from '../platform/storage';
+import { readSocketMessage, type SocketListener } from '../providers/socketMessage';
+import { useUserDispatchContext, useUserStateContext } from '../providers/UserProvider';
+import { TabNavigator } from './TabNavigator';
+import type { PrivateStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The signed-in side: the tab bar, and the realtime socket of the signed-in user. */
+export function PrivateNavigator() {
+  const { user } = useUserStateContext();
+  const { SignOut } = useUserDispatchContext();
+
+  // Held in a ref so that one listener serves the navigator's whole life.
+  const signOutRef = useRef(SignOut);
+  useEffect(() => {
+    signOutRef.current = SignOut;
+  }, [SignOut]);
+
+  const onSocketMessage = useCallback<SocketListener>((frame) => {
+    if (readSocketMessage(frame)?.type !== 'logout') return;
+    signOutRef.current().catch((error: unknown) => console.error('Could not sign out', error));
+  }, []);
+
+  const { initSocketConnection } = useSocketEvents(onSocketMessage);
+  // Only a new user record reopens the socket, never a new identity of the opener.
+  const initSocketConnectionRef = useRef(initSocketConnection);
+  useEffect(() => {
+    initSocketConnectionRef.current = initSocketConnection;
+  }, [initSocketConnection]);
+
+  // Each completed `Me` hands out a new record: the old socket closes and one opens for it.
+  useEffect(() => {
+    if (!user) return;
+    let isCurrent = true;
+    let closeSocket: (() => void) | undefined;
+    getItem(STORAGE_KEYS.token).then(
+      (token) => {
+        // A read that ends after the record was replaced (or signed out) opens nothing; nor
+        // does a missing token, which the server would refuse anyway.
+        if (!isCurrent || !token) return;
+        closeSocket = initSocketConnectionRef.current(token);
+      },
+      (error: unknown) => console.error('Could not read the token for the socket', error),
+    );
+    return () => {
+      isCurrent = false;
+      closeSocket?.();
+    };
+  }, [user]);
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Tabs" component={TabNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+export default PrivateNavigator;

@@ -5,7 +5,8 @@ import { keepEvidence, launchBrowser, openPhonePage, type PhonePage } from './br
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with npm run test:e2e');
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with npm run test:e2e');
   return url;
 };
 

@@ -35,7 +35,8 @@ const main = async () => {
 
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', staticDir, '--no-minify'],
+    // --clear: Metro's transform cache would keep the addresses inlined by an earlier export.
+    ['expo', 'export', '--platform', 'web', '--output-dir', staticDir, '--no-minify', '--clear'],
     { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (exported.status !== 0) throw new Error('the web export failed');
@@ -43,6 +44,7 @@ const main = async () => {
   // The back end's log goes to a file a failing run can be read from, not into the test output.
   mkdirSync(RESULTS_DIR, { recursive: true });
   const logFile = join(RESULTS_DIR, 'dev-backend.log');
+  console.log(`# back end at ${origin}`);
   const server = await startServer({
     port,
     staticDir,

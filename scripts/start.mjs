@@ -14,10 +14,15 @@ const env = {
 };
 
 console.log('Exporting the web preview…');
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
+// --clear: Metro's transform cache would keep addresses inlined for another PORT.
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const server = spawn(

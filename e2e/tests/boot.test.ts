@@ -8,9 +8,13 @@ describe('start-up', () => {
 
   it('boots and draws its first screen with no error in the console', async () => {
     await phone.page.goto('/');
-    await phone.page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, null, {
-      timeout: 30_000,
-    });
+    await phone.page.waitForFunction(
+      () => (document.body.innerText ?? '').trim().length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     assert.deepEqual(phone.errors, []);
   });
 });

@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nextProvider } from 'react-i18next';
 
@@ -62,29 +63,32 @@ export function App() {
         <ApolloProvider client={client}>
           {/* Styled templates read the dark set from here, so it wraps everything that draws. */}
           <ThemeProvider theme={theme.dark}>
-            {/* Above the user state: opened pushes and deep links navigate through the ref. */}
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              onReady={markNavigationReady}
-            >
-              <GestureHandlerRootView style={styles.fill}>
-                {/* Sheets open inside this host, above every screen. */}
-                <BottomSheetModalProvider>
-                  {/* Holds the navigators back behind the splash until the user state is known. */}
-                  <UserProvider ref={userHandleRef}>
-                    {/* The socket belongs to the signed-in user. */}
-                    <SocketConnectionProvider>
-                      <I18nextProvider i18n={i18n}>
-                        <Navigator />
-                        {/* After the navigator, so flash messages draw above every screen. */}
-                        <FlashMessageHost position="top" />
-                      </I18nextProvider>
-                    </SocketConnectionProvider>
-                  </UserProvider>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </NavigationContainer>
+            {/* Insets are read by the splash and layouts as well as by the navigators. */}
+            <SafeAreaProvider>
+              {/* Above the user state: opened pushes and deep links navigate through the ref. */}
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={markNavigationReady}
+              >
+                <GestureHandlerRootView style={styles.fill}>
+                  {/* Sheets open inside this host, above every screen. */}
+                  <BottomSheetModalProvider>
+                    {/* Holds the navigators back behind the splash until the user state is known. */}
+                    <UserProvider ref={userHandleRef}>
+                      {/* The socket belongs to the signed-in user. */}
+                      <SocketConnectionProvider>
+                        <I18nextProvider i18n={i18n}>
+                          <Navigator />
+                          {/* After the navigator, so flash messages draw above every screen. */}
+                          <FlashMessageHost position="top" />
+                        </I18nextProvider>
+                      </SocketConnectionProvider>
+                    </UserProvider>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </NavigationContainer>
+            </SafeAreaProvider>
           </ThemeProvider>
         </ApolloProvider>
       </UIProvider>

@@ -1,0 +1,154 @@
+import { useCallback, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { mainBackground } from '../../assets/images';
+import { Button, Divider, Input, Text } from '../../components/base';
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { MainLayout } from '../../components/MainLayout';
+import { SIGN_IN } from '../../graphql/documents';
+import type { PublicStackParamList } from '../../navigation/types';
+import { setItem, STORAGE_KEYS } from '../../platform/storage';
+import { useUserDispatchContext } from '../../providers/UserProvider';
+import { handOverTvCode } from './handOverTvCode';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { styles } from './SignIn.styles';
+import { getSignInSchema, type SignInValues } from './validation';
+
+export type SignInProps = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
+
+const EMPTY_VALUES: SignInValues = { email: '', password: '' };
+
+/** The first screen of the signed-out stack: e-mail sign-in, and the ways to recovery and sign-up. */
+export function SignIn({ navigation }: SignInProps) {
+  const { t } = useTranslation();
+  const { SignInUser } = useUserDispatchContext();
+  const [login] = useMutation(SIGN_IN);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isSubmitting },
+  } = useForm<SignInValues>({
+    defaultValues: EMPTY_VALUES,
+    // Built on every render so that the messages follow a change of language.
+    resolver: yupResolver(getSignInSchema(t)),
+  });
+
+  // The fields keep their label position from their own typing; new fields on every focus
+  // show the emptied form as empty, labels resting.
+  const [formGeneration, setFormGeneration] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      reset(EMPTY_VALUES);
+      setFormGeneration((generation) => generation + 1);
+    }, [reset]),
+  );
+
+  const signIn = async ({ email, password }: SignInValues) => {
+    try {
+      const { data } = await login({
+        variables: { input: { email, password, remember_me: false } },
+      });
+      const token = data?.login?.data?.access_token;
+      // No token: nobody is signed in, and a stored TV code waits for the next sign-in.
+      if (!token) return;
+      // Signing in starts `Me` at once, and a request without the token would be refused and
+      // sign the new user straight out again.
+      await setItem(STORAGE_KEYS.token, token);
+      SignInUser(true);
+    } catch (error) {
+      showDangerMessage(showErrorMessage(error));
+      return;
+    }
+    // Runs on after this screen has left with the signed-out stack.
+    handOverTvCode().catch((error: unknown) =>
+      console.error('Could not hand over the TV code', error),
+    );
+  };
+
+  return (
+    <MainLayout>
+      <Image testID="signin-background" source={mainBackground} style={styles.background} />
+      <KeyboardAwareScrollView testID="signin-screen" contentContainerStyle={styles.content}>
+        <View key={formGeneration}>
+          <Text size={24} font={600} style={styles.title}>
+            {t('auth.sign_in')}
+          </Text>
+          {/* The Apple and Google sign-in buttons go in this row. */}
+          <View testID="signin-social" style={styles.socialRow} />
+          <Divider title={t('auth.or')} />
+          <View style={[styles.firstField, styles.field]}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="signin-email"
+                  placeholder={t('auth.email')}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  errorMessage={errors.email?.message}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.field}>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="signin-password"
+                  placeholder={t('auth.password')}
+                  password
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  autoCapitalize="none"
+                  errorMessage={errors.password?.message}
+                />
+              )}
+            />
+          </View>
+          <Text
+            testID="signin-forgot"
+            accessibilityRole="link"
+            size={14}
+            underline
+            line_height={24}
+            style={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
+            {t('auth.forgot')}
+          </Text>
+        </View>
+        <View>
+          <Button
+            testID="signin-submit"
+            title={t('auth.sign_in')}
+            loading={isSubmitting}
+            onPress={() => void handleSubmit(signIn)()}
+          />
+          <Divider title={t('auth.or')} />
+          <Button
+            testID="signin-join"
+            type="outlined"
+            title={t('auth.join')}
+            onPress={() => navigation.push('Register')}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </MainLayout>
+  );
+}
+
+export default SignIn;

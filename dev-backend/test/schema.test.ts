@@ -2,7 +2,7 @@
  * Every document the app exports must be one that this schema can answer: a renamed field, a
  * wrong variable type or a missing argument fails here instead of at run time.
  */
-/* eslint-disable @typescript-eslint/no-floating-promises -- node:test's describe() and it() return promises that the runner itself awaits. */
+
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -33,7 +33,9 @@ describe('sign-in', () => {
     await page.goto('/');
     await page.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
     await fillAndSubmit(VIEWER.email, 'Wrong-pass-9');
-    await page.getByText('These credentials do not match our records.').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('These credentials do not match our records.')
+      .waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('signin-screen').count(), 1);
     assert.equal(await page.getByTestId('tab-HomeTabs-icon').count(), 0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../i18n';
+import { i18n } from '../i18n';
 import { ThemeProvider } from '../components/base/styled';
 import { FlashMessageHost } from '../components/flashMessage';
 import { createApolloClient } from '../graphql/client';
@@ -42,9 +42,12 @@ const navigationTheme: Theme = {
 };
 
 export function App() {
-  const userHandleRef = useRef<UserHandle>(null);
-  // Built once for the app's run: the cache lives as long as the client.
-  const [client] = useState(() => createApolloClient(userHandleRef));
+  // Built once for the app's run: the cache lives as long as the client, and the client's 401 rule
+  // reaches the user state through the handle that `UserProvider` fills in.
+  const [{ client, userHandleRef }] = useState(() => {
+    const handleRef = createRef<UserHandle>();
+    return { client: createApolloClient(handleRef), userHandleRef: handleRef };
+  });
   // A font that fails to load falls back to the system face rather than holding the app back.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 

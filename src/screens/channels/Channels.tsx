@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { MainLayout } from '../../components/MainLayout';
+import { CATEGORIES, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
+import type { SectionByCategorySlugQueryVariables } from '../../graphql/types';
+import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
+import { parseDate } from '../../i18n/dates';
+import type { TvChannelsStackParamList } from '../../navigation/types';
+import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { Sections } from '../home/Sections';
+import { ChannelsBroadcast } from './ChannelsBroadcast';
+import { ChannelsList } from './ChannelsList';
+import type { SetVideoSrc } from './Item';
+import { Loading } from './Loading';
+import { Player } from './Player';
+import { ArchiveStreamUrl, LiveStreamUrl } from './streamUrls';
+import { findLiveCategory, liveChannels } from './tvCategoryTemplates';
+
+/** Shown while the live category has no name of its own. */
+export const DEFAULT_TITLE = 'TV Channel';
+
+/** Every section of the page at once. */
+export const TV_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
+  slug: 'tv-channels',
+  query: { limit: -1 },
+};
+
+/**
+ * The player only reloads when its address changes, so each new address goes in as the empty
+ * address first and the real one on the next tick: even the same address starts again.
+ */
+export const RELOAD_DELAY_MS = 0;
+
+/** The chosen programme's start, kept as a text the date library reads back to the minute. */
+const SELECTED_START_FORMAT = 'YYYY-MM-DD HH:mm';
+
+type ChannelsNavigation = NativeStackNavigationProp<TvChannelsStackParamList, 'Channels'>;
+type ChannelsRoute = RouteProp<TvChannelsStackParamList, 'Channels'>;
+
+/** The stored token, read just before an address is built; a failed read leaves it empty. */
+const readToken = async () => (await getItem(STORAGE_KEYS.token).catch(() => null)) ?? '';
+
+/** The TV tab: channel logos, the channel's player, the page's sections and its guide. */
+export function Channels() {
+  useCheckUserVerified();
+  const navigation = useNavigation<ChannelsNavigation>();
+  const channel = useRoute<ChannelsRoute>().params?.channel;
+
+  const [categorySlug, setCategorySlug] = useState<string | undefined>(undefined);
+  const [videoUrl, setVideoUrl] = useState('');
+  const [selectedEPGDate, setSelectedEPGDate] = useState('');
+  const [pageHeight, setPageHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+
+  const categories = useQuery(CATEGORIES, { fetchPolicy: 'network-only' });
+  const sections = useQuery(SECTION_BY_CATEGORY_SLUG, { variables: TV_SECTIONS_VARIABLES });
+
+  const activeChannel = liveChannels(categories.data).find(
+    (candidate) => candidate.slug === categorySlug,
+  );
+  const streamUrl = activeChannel?.stream_url ?? '';
+
+  const isFocusedRef = useRef(false);
+  const pendingAddresses = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const playAfterReload = useCallback((address: string) => {
+    setVideoUrl('');
+    const timer = setTimeout(() => {
+      pendingAddresses.current.delete(timer);
+      setVideoUrl(address);
+    }, RELOAD_DELAY_MS);
+    pendingAddresses.current.add(timer);
+  }, []);
+
+  const cancelPendingAddresses = useCallback(() => {
+    pendingAddresses.current.forEach(clearTimeout);
+    pendingAddresses.current.clear();
+  }, []);
+
+  useEffect(() => cancelPendingAddresses, [cancelPendingAddresses]);
+
+  // Leaving stops the stream and unmarks the guide; an address still on its way is dropped, so
+  // a page out of sight never starts playing.
+  useFocusEffect(
+    useCallback(() => {
+      isFocusedRef.current = true;
+      return () => {
+        isFocusedRef.current = false;
+        cancelPendingAddresses();
+        setVideoUrl('');
+        setSelectedEPGDate('');
+      };
+    }, [cancelPendingAddresses]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (channel) setCategorySlug(channel);
+    }, [channel]),
+  );
+
+  // The live stream of the channel on air, on every focus and for every new channel address.
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      void readToken().then((token) => {
+        if (!isCurrent || !streamUrl) return;
+        // The guide marks what plays: from now on that is the live programme.
+        setSelectedEPGDate('');
+        playAfterReload(LiveStreamUrl(streamUrl, token));
+      });
+      return () => {
+        isCurrent = false;
+      };
+    }, [streamUrl, playAfterReload]),
+  );
+
+  const setVideoSrc = useCallback<SetVideoSrc>(
+    (start, isLive, end) => {
+      void readToken().then((token) => {
+        if (!isFocusedRef.current || !streamUrl) return;
+        setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
+        playAfterReload(
+          isLive ? LiveStreamUrl(streamUrl, token) : ArchiveStreamUrl(streamUrl, token, start, end),
+        );
+      });
+    },
+    [streamUrl, playAfterReload],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!categories.data) return;
+      const name = findLiveCategory(categories.data)?.name;
+      navigation.setOptions({ title: name || DEFAULT_TITLE });
+    }, [categories.data, navigation]),
+  );
+
+  useEffect(() => {
+    if (categories.error) showDangerMessage(showErrorMessage(categories.error));
+  }, [categories.error]);
+
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onTopLayout = useCallback(
+    (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  // The layout keeps its measuring handler in every state: a handler attached later to a view
+  // whose size did not change would never hear of that size.
+  if (categories.loading) {
+    return (
+      <MainLayout onLayout={onPageLayout}>
+        <Loading />
+      </MainLayout>
+    );
+  }
+  if (!categories.data) return <MainLayout onLayout={onPageLayout} />;
+
+  // The page itself does not scroll: the guide takes exactly the room the top block leaves.
+  const epgViewHeight = Math.max(0, pageHeight - topHeight);
+  const sectionList = sections.data?.sectionByCategorySlug?.data;
+
+  return (
+    <MainLayout onLayout={onPageLayout}>
+      <View testID="channels-top" onLayout={onTopLayout}>
+        <ChannelsList
+          categoryData={categories.data}
+          categorySlug={categorySlug}
+          setActiveChannelSlug={setCategorySlug}
+        />
+        <Player videoUrl={videoUrl} channelsType />
+        {sectionList ? <Sections sections={sectionList} /> : null}
+      </View>
+      <ChannelsBroadcast
+        categorySlug={categorySlug}
+        selectedEPGDate={selectedEPGDate}
+        setVideoSrc={setVideoSrc}
+        epgViewHeight={epgViewHeight}
+      />
+    </MainLayout>
+  );
+}
+
+export default Channels;

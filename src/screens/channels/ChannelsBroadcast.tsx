@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { Skeleton } from '../../components/skeletons';
+import { EPG_BY_Channel } from '../../graphql/documents';
+import { formatDayMonth } from '../../i18n/dates';
+import { moderateScaleNumber } from '../../theme/scaling';
+import { Epg } from './Epg';
+import { dateTabs } from './guideRows';
+import type { SetVideoSrc } from './Item';
+
+/** The guide's placeholder while it loads. */
+const GUIDE_SKELETON_HEIGHT = 320;
+
+export type ChannelsBroadcastProps = {
+  categorySlug: string | undefined;
+  selectedEPGDate: string;
+  setVideoSrc: SetVideoSrc;
+  epgViewHeight: number;
+};
+
+/** The active channel's programme guide, one day at a time. */
+export function ChannelsBroadcast({
+  categorySlug,
+  selectedEPGDate,
+  setVideoSrc,
+  epgViewHeight,
+}: ChannelsBroadcastProps) {
+  // Lives as long as the page: a day chosen on one channel stays chosen on the next.
+  const [selectedDate, setSelectedDate] = useState('');
+  const { data, loading, error } = useQuery(EPG_BY_Channel, {
+    variables: { channel: categorySlug ?? '' },
+    skip: !categorySlug,
+    fetchPolicy: 'cache-first',
+  });
+
+  const guide = data?.epgByChannel?.data;
+  const days = guide && guide.length > 0 ? guide : undefined;
+  const datesArray = useMemo(() => dateTabs(days), [days]);
+
+  useEffect(() => {
+    if (error) showDangerMessage(showErrorMessage(error));
+  }, [error]);
+
+  // Today's tab is chosen once, when a guide first offers it; after that only presses choose.
+  // Adjusted while drawing: React draws again at once, before anything is shown.
+  if (!selectedDate && categorySlug && datesArray.includes(formatDayMonth())) {
+    setSelectedDate(formatDayMonth());
+  }
+
+  if (loading) {
+    return (
+      <View testID="epg-loading" style={styles.centred}>
+        <Skeleton height={GUIDE_SKELETON_HEIGHT} />
+      </View>
+    );
+  }
+  if (!data) return null;
+
+  return (
+    <View style={[styles.box, { height: epgViewHeight }]}>
+      <Epg
+        data={days}
+        datesArray={datesArray}
+        selectedDate={selectedDate}
+        selectedEPGDate={selectedEPGDate}
+        onSetSelectedDate={setSelectedDate}
+        setVideoSrc={setVideoSrc}
+        epgViewHeight={epgViewHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', alignItems: 'center' },
+  box: { borderRadius: moderateScaleNumber(12), overflow: 'hidden' },
+});
+
+export default ChannelsBroadcast;

@@ -1,0 +1,60 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { CategoriesQuery } from '../../graphql/types';
+import type { TvChannelsStackParamList } from '../../navigation/types';
+import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { ChannelImage } from './ChannelImage';
+import { StyledTile, styles } from './ChannelsList.styles';
+import { liveChannels } from './tvCategoryTemplates';
+
+export type ChannelsListProps = {
+  /** The whole `Categories` answer. */
+  categoryData: CategoriesQuery | undefined;
+  categorySlug: string | undefined;
+  setActiveChannelSlug: (slug: string | undefined) => void;
+};
+
+/** The row of channel logos that chooses the channel on air. */
+export function ChannelsList({
+  categoryData,
+  categorySlug,
+  setActiveChannelSlug,
+}: ChannelsListProps) {
+  const fullscreen = useFullScreenStateContext();
+  const channel = useRoute<RouteProp<TvChannelsStackParamList, 'Channels'>>().params?.channel;
+  const channels = useMemo(() => liveChannels(categoryData), [categoryData]);
+
+  // Every return to the page starts on the route's channel, else the first one.
+  useFocusEffect(
+    useCallback(() => {
+      setActiveChannelSlug(channel ?? channels[0]?.slug ?? undefined);
+    }, [channel, channels, setActiveChannelSlug]),
+  );
+
+  if (fullscreen) return null;
+
+  return (
+    <View testID="channels-list" style={styles.row}>
+      {channels.map((item) => {
+        const isActive = item.slug === categorySlug;
+        return (
+          <StyledTile
+            key={item.id}
+            testID={`channels-item-${item.slug ?? item.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isActive, disabled: isActive }}
+            disabled={isActive}
+            $isActive={isActive}
+            onPress={() => setActiveChannelSlug(item.slug ?? undefined)}
+          >
+            <ChannelImage slug={item.slug} />
+          </StyledTile>
+        );
+      })}
+    </View>
+  );
+}
+
+export default ChannelsList;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BroadcastTab } from '../../components/BroadcastTab';
+import { useTheme } from '../../components/base/styled';
+import type { Epg as EpgDay } from '../../graphql/types';
+import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { BroadcastList } from './BroadcastList';
+import type { SetVideoSrc } from './Item';
+
+/** Room kept under the list inside the guide box. */
+const LIST_BOTTOM_ROOM = 56;
+
+export type EpgProps = {
+  data: readonly EpgDay[] | undefined;
+  datesArray: readonly string[];
+  selectedDate: string;
+  selectedEPGDate: string;
+  onSetSelectedDate: (tab: string) => void;
+  setVideoSrc: SetVideoSrc;
+  epgViewHeight: number;
+};
+
+/** The guide box: date tabs over the chosen day's list. */
+export function Epg({
+  data,
+  datesArray,
+  selectedDate,
+  selectedEPGDate,
+  onSetSelectedDate,
+  setVideoSrc,
+  epgViewHeight,
+}: EpgProps) {
+  const theme = useTheme();
+  const [tabsHeight, setTabsHeight] = useState(0);
+  const onTabsLayout = (event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height);
+
+  const listHeight = data
+    ? Math.max(0, epgViewHeight - tabsHeight - verticalScaleNumber(LIST_BOTTOM_ROOM))
+    : 0;
+
+  return (
+    <View
+      testID="epg"
+      style={[styles.box, { height: epgViewHeight, backgroundColor: theme.select_background }]}
+    >
+      <View onLayout={onTabsLayout}>
+        <BroadcastTab
+          datesArray={datesArray}
+          selectedDate={selectedDate}
+          onSetSelectedDate={onSetSelectedDate}
+        />
+      </View>
+      <BroadcastList
+        data={data}
+        selectedDate={selectedDate}
+        selectedEPGDate={selectedEPGDate}
+        setVideoSrc={setVideoSrc}
+        scrollViewHeight={listHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: moderateScaleNumber(12), overflow: 'hidden' },
+});
+
+export default Epg;

@@ -1,0 +1,130 @@
+import { memo, useCallback } from 'react';
+import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+
+import { Icon, type IconName } from '../../components/base/Icon';
+import { Text } from '../../components/base/Text';
+import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '../../graphql/documents';
+import type { Epg } from '../../graphql/types';
+import { canPlay, canSetReminder, dayDateTime, type GuideRow } from './guideRows';
+import { StyledProgramme, StyledReminderButton, styles } from './Item.styles';
+
+/** What a pressed programme asks of the page: its start, whether it is live, and its end. */
+export type SetVideoSrc = (start: string, isLive: boolean, end: string) => void;
+
+/** The guide's answer redraws the bell once a reminder changed on the server. */
+const REFETCH_GUIDE = { refetchQueries: [EPG_BY_Channel] };
+
+export type ItemProps = {
+  id: string;
+  program: GuideRow;
+  /** The guide day the row is listed under. */
+  item: Epg;
+  isLive: boolean;
+  isBeforeLive: boolean;
+  isNowPlaying: boolean;
+  isNotify: boolean;
+  setVideoSrc: SetVideoSrc;
+  /** Called with the row's layout while it is the one playing. */
+  onLayoutChange?: (layout: LayoutRectangle) => void;
+};
+
+const iconOf = (isLive: boolean, isBeforeLive: boolean): IconName =>
+  isLive ? 'dot' : isBeforeLive ? 'tvLink' : 'notificationFIlled';
+
+/** A testID suffix per icon, so that a row's state can be read from outside. */
+const MARKER_OF: Record<string, string> = {
+  dot: 'live',
+  tvLink: 'past',
+  notificationFIlled: 'bell',
+};
+
+/** One programme of the guide: play it when live or over, or set a reminder when it is ahead. */
+export const Item = memo(function Item({
+  id,
+  program,
+  item,
+  isLive,
+  isBeforeLive,
+  isNowPlaying,
+  isNotify,
+  setVideoSrc,
+  onLayoutChange,
+}: ItemProps) {
+  const [addReminder] = useMutation(addEpgNotification, REFETCH_GUIDE);
+  const [removeReminder] = useMutation(removeEpgNotification, REFETCH_GUIDE);
+  const isPlayable = canPlay({ isLive, isBeforeLive });
+  const isRemindable = canSetReminder({ isLive, isBeforeLive });
+
+  const onProgrammePress = useCallback(() => {
+    const start = dayDateTime(item, program.start_time ?? '');
+    const end = program.end_time ? dayDateTime(item, program.end_time) : '';
+    setVideoSrc(start, isLive, end);
+  }, [item, program.start_time, program.end_time, isLive, setVideoSrc]);
+
+  const onReminderPress = useCallback(() => {
+    const programmeId = Number(id);
+    const request = isNotify
+      ? removeReminder({ variables: { id: programmeId } })
+      : addReminder({ variables: { epgItemId: programmeId } });
+    request.catch((error: unknown) => {
+      // The bell keeps its state; nothing is shown to the viewer.
+      console.log('Programme reminder failed', error);
+    });
+  }, [id, isNotify, addReminder, removeReminder]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (isNowPlaying) onLayoutChange?.(event.nativeEvent.layout);
+    },
+    [isNowPlaying, onLayoutChange],
+  );
+
+  const icon = iconOf(isLive, isBeforeLive);
+  const showsLiveLabel = isLive && !isNowPlaying;
+
+  return (
+    <View testID={`epg-item-${id}`} style={styles.row} onLayout={onLayout}>
+      <StyledProgramme
+        testID={`epg-row-${id}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isNowPlaying, disabled: !isPlayable }}
+        disabled={!isPlayable}
+        $isNowPlaying={isNowPlaying}
+        onPress={onProgrammePress}
+      >
+        <View style={styles.timeCell}>
+          <Text
+            testID={`epg-row-${id}-time`}
+            size={14}
+            color={showsLiveLabel ? 'primary' : isNowPlaying ? 'white' : 'white_50'}
+          >
+            {showsLiveLabel ? 'Live' : program.start_time}
+          </Text>
+        </View>
+        <View style={styles.titleCell}>
+          <Text size={16} font={400}>
+            {program.title}
+          </Text>
+        </View>
+      </StyledProgramme>
+      <StyledReminderButton
+        testID={`epg-row-${id}-reminder`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isRemindable, checked: isNotify }}
+        disabled={!isRemindable}
+        $isNowPlaying={isNowPlaying}
+        $isLive={isLive}
+        onPress={onReminderPress}
+      >
+        <Icon
+          testID={`epg-row-${id}-${MARKER_OF[icon]}`}
+          name={icon}
+          color={isNotify && !isBeforeLive ? 'primary' : undefined}
+        />
+      </StyledReminderButton>
+    </View>
+  );
+});
+
+export default Item;

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { usePhone } from '../harness';
+import { signInOverApi, storeSession } from '../session';
+
+/** Stream requests the page made so far, with the token shown only as present or not. */
+const streamRequests = (urls: string[], pattern: RegExp) => urls.filter((url) => pattern.test(url));
+
+describe('live TV', () => {
+  const phone = usePhone();
+
+  const openTvTab = async () => {
+    const { page } = phone;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await storeSession(page, await signInOverApi());
+    await page.goto('/');
+    await page.getByTestId('tab-TvChannelsTabs-icon').first().click({ timeout: 30_000 });
+    await page.getByTestId('channels-player').first().waitFor({ timeout: 15_000 });
+    return requested;
+  };
+
+  const videoTime = () =>
+    phone.page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+  it('plays the first channel live with the token, and reloads for another channel', async () => {
+    const { page } = phone;
+    const requested = await openTvTab();
+
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.5,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    const before = await videoTime();
+    await page.waitForFunction(
+      (start) => (document.querySelector('video')?.currentTime ?? 0) > start + 0.5,
+      before,
+      { timeout: 10_000 },
+    );
+
+    const live = streamRequests(requested, /\/live\/brimvale\/index\.m3u8\?token=[^&]+/);
+    assert.ok(live.length > 0, 'the live playlist was asked for with the token');
+    const segments = streamRequests(requested, /\/hls\/video\/seg\d+\.ts\?token=[^&]+/);
+    assert.ok(segments.length > 0, 'the segments carry the token');
+
+    await page.getByTestId('channels-item-brimvale1').first().click();
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentSrc ?? '').includes('/live/brimvale1/'),
+      null,
+      { timeout: 15_000 },
+    );
+    assert.ok(streamRequests(requested, /\/live\/brimvale1\/index\.m3u8\?token=/).length > 0);
+  });
+
+  it("opens the guide on today's tab with a live row and plays a past programme's recording", async () => {
+    const { page } = phone;
+    const requested = await openTvTab();
+
+    const liveRow = page.locator('[data-testid^="epg-row-"][data-testid$="-live"]').first();
+    await liveRow.waitFor({ timeout: 20_000 });
+
+    const pastMarker = page.locator('[data-testid^="epg-row-"][data-testid$="-past"]').first();
+    await pastMarker.waitFor({ timeout: 10_000 });
+    const markerId = (await pastMarker.getAttribute('data-testid')) ?? '';
+    const rowId = markerId.replace(/-past$/, '');
+    await pastMarker.scrollIntoViewIfNeeded();
+    await page.getByTestId(rowId).first().click();
+
+    await page.waitForFunction(
+      () =>
+        /\/archive-\d+-\d+\.m3u8\?token=/.test(document.querySelector('video')?.currentSrc ?? ''),
+      null,
+      { timeout: 15_000 },
+    );
+    assert.ok(
+      streamRequests(requested, /\/live\/brimvale\/archive-\d+-\d+\.m3u8\?token=/).length > 0,
+    );
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.5,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+  });
+});

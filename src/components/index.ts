@@ -1,5 +1,6 @@
 // The kit's second tier: header pieces, sheets, layouts and loading states.
 export { BackButton as HeaderBackButton } from './base/BackButton';
+export { BannersSlider, type BannersSliderProps } from '../screens/home/BannersSlider';
 export { Logo as HeaderLogo } from './base/Logo';
 export {
   BottomSheet,

@@ -1,0 +1,320 @@
+import type { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { FlashMessageHost } from '../../components/flashMessage';
+import { ME, NOTIFICATIONS } from '../../graphql/documents';
+import type { User } from '../../graphql/types';
+import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
+import { Navigator } from '../../navigation/Navigator';
+import { installFakeWebSocket } from '../../test/FakeWebSocket';
+import {
+  focusedRoute,
+  focusedRouteNames,
+  renderWithProviders,
+  testUser,
+  waitForRoute,
+} from '../../test/renderWithProviders';
+import {
+  fieldFailure,
+  itemsMock,
+  pageSection,
+  sectionItem,
+  sectionsFailure,
+  sectionsMock,
+  slide,
+  sliderMock,
+} from './homeTestKit';
+import { USER_CHANGE_REFETCH_DELAY_MS } from './useRefetchAfterUserChange';
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const popular = pageSection({ id: '1', title: 'Popular now', slug: 'home-popular', type: 1 });
+const leagues = pageSection({ id: '10', title: 'Leagues', slug: 'home-leagues', type: 10 });
+
+const popularItems = () =>
+  itemsMock(
+    'home-popular',
+    [
+      sectionItem({ id: '1', type: 'vod', title: 'The Quiet Harbour', slug: 'the-quiet-harbour' }),
+      sectionItem({ id: '1', type: 'serial', title: 'Northern Lights', slug: 'northern-lights' }),
+    ],
+    2,
+  );
+const leagueItems = () =>
+  itemsMock(
+    'home-leagues',
+    [sectionItem({ id: '301', type: 'league', title: 'Premier League', slug: 'premier-league' })],
+    1,
+  );
+
+/** The header's bell asks whether anything is unread: nothing is. */
+const bellMock: MockLink.MockedResponse = {
+  request: { query: NOTIFICATIONS, variables: UNREAD_NOTIFICATIONS_VARIABLES },
+  result: { data: { notification: { __typename: 'NotificationResponse', data: [] } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+/** The app as a signed-in viewer sees it, landed on the home page. */
+async function signedInHome(mocks: MockLink.MockedResponse[], user: User = testUser()) {
+  const result = await renderWithProviders(
+    <>
+      <Navigator />
+      <FlashMessageHost />
+    </>,
+    { user, mocks: [...mocks, bellMock] },
+  );
+  await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
+  return result;
+}
+
+/** Lays the list out tall enough for every row: a list draws only its first cells until then. */
+const showWholeList = async () => {
+  const list = await screen.findByTestId('home-list');
+  const size = { width: 414, height: 5000 };
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  await fireEvent(list, 'contentSizeChange', size.width, size.height);
+  await fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+  });
+};
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let restoreWebSocket: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+  await AsyncStorage.clear();
+  secureStore.clear();
+  restoreWebSocket = installFakeWebSocket();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await advance(10_000);
+  restoreWebSocket();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Home', () => {
+  it('shows the carousel, the chips and one row per section in the answer order', async () => {
+    await signedInHome([
+      sectionsMock(() => [popular, leagues]),
+      sliderMock([slide({ id: '101' })]),
+      popularItems(),
+      leagueItems(),
+    ]);
+
+    await showWholeList();
+    const list = screen.getByTestId('home-list');
+    expect(within(list).getByTestId('home-banner')).toBeOnTheScreen();
+    expect(within(list).getByTestId('home-chips')).toBeOnTheScreen();
+    expect(await screen.findByText('Premier League')).toBeOnTheScreen();
+    expect(
+      within(list)
+        .getAllByTestId(/^home-(banner|chips|section-\d+)$/)
+        .map((element) => element.props.testID),
+    ).toEqual(['home-banner', 'home-chips', 'home-section-1', 'home-section-10']);
+  });
+
+  it('shows the carousel and the chips but no rows for an empty list of sections', async () => {
+    await signedInHome([sectionsMock(() => []), sliderMock([slide()])]);
+
+    expect(await screen.findByTestId('home-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-chips')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^home-section-/)).not.toBeOnTheScreen();
+  });
+
+  it('shows the bare layout for an answer without a list of sections', async () => {
+    const sections = sectionsMock(() => null);
+    await signedInHome([sections, sliderMock([slide()])]);
+    await advance(100);
+
+    expect(sections.asked()).toBe(1);
+    expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('main-layout').length).toBeGreaterThan(0);
+  });
+
+  it('shows the danger flash with the server text and an empty page when the sections fail', async () => {
+    await signedInHome([sectionsFailure('Page not found'), sliderMock([slide()])]);
+
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+  });
+
+  it('shows slides that arrive after the sections without asking the rows again', async () => {
+    const sections = sectionsMock(() => [popular]);
+    const items = popularItems();
+    await signedInHome([sections, sliderMock([slide({ id: '101' })], 2000), items]);
+
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-banner-empty')).toBeOnTheScreen();
+
+    await advance(2000);
+    expect(
+      screen.getAllByTestId('home-banner-slide-vod-101', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row-skeleton')).not.toBeOnTheScreen();
+    expect(sections.asked()).toBe(1);
+    expect(items.asked()).toBe(1);
+  });
+
+  describe('refetch after a user change', () => {
+    /** `Me` as the back end answers it, counted; it stands before the session's own answer. */
+    const meMock = (user: User) => {
+      const me = { asked: 0 };
+      const mock: MockLink.MockedResponse = {
+        request: { query: ME },
+        result: () => {
+          me.asked += 1;
+          return { data: { me: { __typename: 'UserResponse', data: user } } };
+        },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+      };
+      return { me, mock };
+    };
+
+    it('asks the page again once, 400 ms after the user in the interface language, but never Me', async () => {
+      const user = testUser({ lang: 'en' });
+      const sections = sectionsMock(() => [popular]);
+      const { me, mock } = meMock(user);
+      await signedInHome([mock, sections, sliderMock([]), popularItems()], user);
+      await screen.findByText('The Quiet Harbour');
+      const meBefore = me.asked;
+
+      await advance(USER_CHANGE_REFETCH_DELAY_MS + 100);
+      expect(sections.asked()).toBe(2);
+      await advance(10_000);
+      expect(sections.asked()).toBe(2);
+      expect(me.asked).toBe(meBefore);
+    });
+  });
+
+  describe('pull to refresh', () => {
+    /** The refresh control as the list holds it; the platform's own view is not drawn in tests. */
+    const refreshControl = () =>
+      screen.getByTestId('home-list').props.refreshControl.props as {
+        refreshing: boolean;
+        onRefresh: () => void;
+      };
+    const pull = async () => {
+      await act(async () => refreshControl().onRefresh());
+      return () => refreshControl().refreshing;
+    };
+
+    it('asks the network for the sections alone, and clears the indicator when answered', async () => {
+      const sections = sectionsMock(() => [popular]);
+      const slider = sliderMock([slide()]);
+      const items = popularItems();
+      await signedInHome([sections, slider, items]);
+      await screen.findByText('The Quiet Harbour');
+
+      const isRefreshing = await pull();
+      expect(isRefreshing()).toBe(true);
+      await advance(100);
+
+      expect(isRefreshing()).toBe(false);
+      expect(sections.asked()).toBe(2);
+      expect(slider.asked()).toBe(1);
+      expect(items.asked()).toBe(1);
+      expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    });
+
+    it('shows the danger flash and leaves the page empty when the refresh fails', async () => {
+      let isFailing = false;
+      await signedInHome([
+        sectionsMock(() => (isFailing ? fieldFailure('Try again later') : [popular])),
+        sliderMock([slide()]),
+        popularItems(),
+      ]);
+      await screen.findByText('The Quiet Harbour');
+
+      isFailing = true;
+      const isRefreshing = await pull();
+      expect(isRefreshing()).toBe(true);
+
+      expect(await screen.findByText('Try again later')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+    });
+  });
+
+  describe('presses', () => {
+    it.each([
+      {
+        card: 'vod-card-serial-1',
+        route: ['HomeTabs', 'SingleSerialContent'],
+        params: { type: 'serial', slug: 'northern-lights' },
+      },
+      {
+        card: 'vod-card-vod-1',
+        route: ['HomeTabs', 'SingleVodContent'],
+        params: { type: 'vod', slug: 'the-quiet-harbour' },
+      },
+      {
+        card: 'vod-card-league-301',
+        route: ['LeaguesTabs', 'Leagues'],
+        params: { slug: 'premier-league', title: 'Premier League' },
+      },
+    ])('a press on $card opens $route', async ({ card, route, params }) => {
+      await signedInHome([
+        sectionsMock(() => [popular, leagues]),
+        sliderMock([]),
+        popularItems(),
+        leagueItems(),
+      ]);
+
+      await showWholeList();
+      await fireEvent.press(await screen.findByTestId(card));
+      await waitForRoute('Private', 'Tabs', ...route);
+      expect(focusedRoute()?.params).toEqual(params);
+    });
+
+    it.each([
+      {
+        slide: slide({ id: '104', type: 'tv_channel', slug: 'brimvale1', tv_channel: 'brimvale1' }),
+        route: ['TvChannelsTabs', 'Channels'],
+        params: { channel: 'brimvale1' },
+      },
+      {
+        slide: slide({ id: '105', type: 'tv_channel', slug: 'brimvale1', tv_channel: null }),
+        route: ['TvChannelsTabs', 'Channels'],
+        params: {},
+      },
+      {
+        slide: slide({ id: '106', type: 'live_sports', slug: '5001', stream_id: '5001' }),
+        route: ['LiveEventsTabs', 'LiveEvents'],
+        params: { streamId: '5001' },
+      },
+      {
+        slide: slide({ id: '107', type: 'banner', slug: 'coming-soon', url: null }),
+        route: ['HomeTabs', 'SingleVodContent'],
+        params: { type: 'banner', slug: 'coming-soon' },
+      },
+      {
+        slide: slide({ id: '108', type: 'audio', slug: 'evening-jazz' }),
+        route: ['HomeTabs', 'SingleAudioContent'],
+        params: { type: 'audio', slug: 'evening-jazz' },
+      },
+    ])(
+      'a home slide of type $slide.type opens $route with $params',
+      async ({ slide: item, route, params }) => {
+        await signedInHome([sectionsMock(() => []), sliderMock([item])]);
+
+        const [picture] = await screen.findAllByTestId(
+          `home-banner-slide-${item.type}-${item.id}`,
+          {
+            includeHiddenElements: true,
+          },
+        );
+        await fireEvent.press(picture);
+        await waitForRoute('Private', 'Tabs', ...route);
+        expect(focusedRoute()?.params ?? {}).toEqual(params);
+        expect(JSON.stringify(focusedRouteNames())).not.toContain('null');
+      },
+    );
+  });
+});

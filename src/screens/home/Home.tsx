@@ -1,0 +1,138 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+
+import { useTheme } from '../../components/base/styled';
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { MainLayout } from '../../components/MainLayout';
+import { CATEGORY_SLIDER, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
+import type {
+  CategorySlider,
+  CategorySliderQueryVariables,
+  PageSection,
+  SectionByCategorySlugQueryVariables,
+} from '../../graphql/types';
+import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
+import { useUserStateContext } from '../../providers/UserProvider';
+import { BannersSlider } from './BannersSlider';
+import { styles } from './Home.styles';
+import { Section } from './Section';
+import { useRefetchAfterUserChange } from './useRefetchAfterUserChange';
+
+/** The home page is the category "home"; a hundred sections is more than it ever holds. */
+export const HOME_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
+  slug: 'home',
+  query: { page: 0, limit: 100 },
+};
+export const HOME_SLIDER_VARIABLES: CategorySliderQueryVariables = { slug: 'home' };
+
+type HomeEntry =
+  | { kind: 'banner'; key: string; slides: readonly CategorySlider[] | undefined }
+  | { kind: 'chips'; key: string }
+  | { kind: 'section'; key: string; section: PageSection };
+
+type HomeListSection = { key: string; data: readonly HomeEntry[] };
+
+const CHIPS: HomeListSection = { key: 'chips', data: [{ kind: 'chips', key: 'chips' }] };
+
+/** Wraps the row so a test or a tester can find each section by the server's id. */
+const HomeSection = memo(function HomeSection({ section }: { section: PageSection }) {
+  return (
+    <View testID={`home-section-${section.id}`}>
+      <Section section={section} isLeaguesScreen={false} />
+    </View>
+  );
+});
+
+const renderEntry: SectionListRenderItem<HomeEntry, HomeListSection> = ({ item }) => {
+  switch (item.kind) {
+    case 'banner':
+      return <BannersSlider data={item.slides} screenCategory="home" />;
+    case 'chips':
+      // The category chips stand here, between the carousel and the rows.
+      return <View testID="home-chips" />;
+    case 'section':
+      return <HomeSection section={item.section} />;
+  }
+};
+
+const entryKey = (entry: HomeEntry) => entry.key;
+
+/** The landing page of a signed-in viewer: the carousel, the chips and the home rows. */
+export function Home() {
+  const theme = useTheme();
+  const { user } = useUserStateContext();
+  useCheckUserVerified();
+  useRefetchAfterUserChange(user);
+
+  const {
+    data: sectionsData,
+    error,
+    refetch,
+  } = useQuery(SECTION_BY_CATEGORY_SLUG, {
+    variables: HOME_SECTIONS_VARIABLES,
+    fetchPolicy: 'cache-first',
+  });
+  // The slides fail silently: the carousel stays empty and the rest of the page shows.
+  const { data: sliderData } = useQuery(CATEGORY_SLIDER, {
+    variables: HOME_SLIDER_VARIABLES,
+    fetchPolicy: 'cache-and-network',
+  });
+
+  useEffect(() => {
+    if (error) showDangerMessage(showErrorMessage(error));
+  }, [error]);
+
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    // A failed refresh reaches the page through `error`, which shows its own message.
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setIsRefreshing(false));
+  }, [refetch]);
+
+  const sections = sectionsData?.sectionByCategorySlug?.data;
+  const slides = sliderData?.categorySlider?.data ?? undefined;
+
+  // Built apart, so that slides arriving later leave the rows' entries (and the rows) untouched.
+  const banner = useMemo<HomeListSection>(
+    () => ({ key: 'banner', data: [{ kind: 'banner', key: 'banner', slides }] }),
+    [slides],
+  );
+  const rows = useMemo<HomeListSection[]>(
+    () =>
+      (sections ?? []).map((section) => ({
+        key: `section-${section.id}`,
+        data: [{ kind: 'section', key: `section-${section.id}`, section }],
+      })),
+    [sections],
+  );
+  const listSections = useMemo(() => [banner, CHIPS, ...rows], [banner, rows]);
+
+  if (error || !sections) return <MainLayout />;
+
+  return (
+    <MainLayout>
+      <SectionList
+        testID="home-list"
+        sections={listSections}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary}
+            colors={[theme.primary]}
+          />
+        }
+      />
+    </MainLayout>
+  );
+}
+
+export default Home;

@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '../../components/base/styled';
+import { MainLayout } from '../../components/MainLayout';
+import { Header } from '../../navigation/Header';
+import type { HomeStackParamList } from '../../navigation/types';
+import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { Home } from './Home';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** Holds a route of the stack, with its header, until the page it names is part of the app. */
+function PendingScreen() {
+  const route = useRoute();
+  return (
+    <MainLayout>
+      <View testID={`home-pending-${route.name}`} />
+    </MainLayout>
+  );
+}
+
+const homeHeader = () => <Header showLogo showNotifications showSearch />;
+const listHeader = () => <Header showBack showSearch showFilter />;
+const highlightHeader = () => <Header showBack title="" />;
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The home tab's stack: the home page, and every page the catalogue rows and the header's search
+ * open. Rows of other tabs reach these pages through `HomeTabs` with a screen and params.
+ */
+export function HomeNavigation() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const isFullScreen = useFullScreenStateContext();
+
+  // Drawn edge to edge: the status bar shows the page's own black behind light glyphs.
+  const screenOptions: NativeStackNavigationOptions = {
+    statusBarStyle: 'light',
+    contentStyle: { backgroundColor: theme.main_background },
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} options={{ header: homeHeader }} />
+      <Stack.Screen
+        name="CategoryScreen"
+        component={PendingScreen}
+        options={({ route }) => ({
+          header: () => <Header title={route.params.title} showBack showSearch />,
+        })}
+      />
+      <Stack.Screen name="SingleVodContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen
+        name="AudioPlayer"
+        component={PendingScreen}
+        options={({ route }) => ({
+          header: () => <Header title={route.params.title ?? undefined} showBack />,
+        })}
+      />
+      <Stack.Screen
+        name="SeeMoreScreen"
+        component={PendingScreen}
+        options={{ header: listHeader }}
+      />
+      <Stack.Screen
+        name="AllRecentsScreen"
+        component={PendingScreen}
+        options={{ header: listHeader }}
+      />
+      <Stack.Screen name="Search" component={PendingScreen} options={{ header: listHeader }} />
+      <Stack.Screen
+        name="Filter"
+        component={PendingScreen}
+        options={{
+          header: () => <Header showBack title={t('common.genres')} showClear />,
+        }}
+      />
+      <Stack.Screen
+        name="HighlightsInner"
+        component={PendingScreen}
+        // The stack drops the header itself, so the player gets the whole screen.
+        options={{ header: highlightHeader, headerShown: !isFullScreen }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeNavigation;

@@ -1,0 +1,46 @@
+import { memo, type ComponentType, type RefObject } from 'react';
+
+import type { SheetHandle } from '../../components/BottomSheet';
+import type { PageSection } from '../../graphql/types';
+import { sectionRowKind, type SectionRowKind } from './sectionTypes';
+import { VOD } from './VOD';
+
+export type SectionProps = {
+  section: PageSection;
+  /** True only on the leagues page. */
+  isLeaguesScreen?: boolean;
+  /** The league whose events the matches section lists. */
+  leagueId?: number | string;
+  /** The page's reminder sheet, when it has one. */
+  notificationModalRef?: RefObject<SheetHandle | null>;
+  /** Receives the id of the event whose reminder is being set. */
+  setSelectedEventId?: (eventId: number) => void;
+};
+
+export type SectionRow = ComponentType<SectionProps>;
+
+function VideoRow({ section }: SectionProps) {
+  return <VOD data={section} />;
+}
+
+/**
+ * The one place that maps a kind of row to its component; each row picks from the props what it
+ * needs. A kind whose row is not part of the app yet shows nothing rather than the video row,
+ * since its section holds events, adverts or recents, not posters.
+ */
+export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow | null>> = {
+  vod: VideoRow,
+  liveSports: null,
+  matches: null,
+  ads: null,
+  highlights: null,
+  recents: null,
+};
+
+/** One section of a catalogue page, shown by the row its type names; the row loads its own items. */
+export const Section = memo(function Section(props: SectionProps) {
+  const Row = SECTION_ROWS[sectionRowKind(props.section.type)];
+  return Row ? <Row {...props} /> : null;
+});
+
+export default Section;

@@ -1,0 +1,144 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../../components/base/Button';
+import { Image } from '../../components/base/Image';
+import { imageUrl } from '../../components/base/imageUrl';
+import { useTheme } from '../../components/base/styled';
+import { Text } from '../../components/base/Text';
+import type { ItemType } from '../../graphql/types';
+import type { PlayConfig } from '../../navigation/types';
+import { openWebAddress } from '../../platform/links';
+import { SHADE_ALPHA, styles } from './BannersSlider.styles';
+import { openDestination, slideDestination } from './destinations';
+import { useSlideSize } from './useSlideSize';
+
+/** The page the carousel stands on; only the home page's slides are plain pictures. */
+export type ScreenCategory = 'home';
+
+export type SliderItemProps = {
+  image?: string | null;
+  title?: string | null;
+  slug?: string | null;
+  /** The slide's `type`. */
+  typename?: ItemType | null;
+  url?: string | null;
+  tvChannel?: string;
+  streamId?: string;
+  trailerUrl?: string | null;
+  screenCategory?: ScreenCategory;
+  testID?: string;
+};
+
+const PLAY_ICON_SIZE = 18;
+
+/** A "banner" with an address leads out of the app; every other slide leads to a page. */
+export const isOutsideLink = (
+  typename: ItemType | null | undefined,
+  url: string | null | undefined,
+) => typename === 'banner' && Boolean(url);
+
+/** One slide: the picture under a shade, and on pages other than home its title and buttons. */
+export const SliderItem = memo(function SliderItem({
+  image,
+  title,
+  slug,
+  typename,
+  url,
+  tvChannel,
+  streamId,
+  trailerUrl,
+  screenCategory,
+  testID,
+}: SliderItemProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { height, pictureWidth } = useSlideSize();
+
+  const open = useCallback(
+    (playConfig?: PlayConfig) =>
+      openDestination(
+        navigation,
+        slideDestination({ type: typename, slug, tvChannel, streamId }, playConfig),
+      ),
+    [navigation, typename, slug, tvChannel, streamId],
+  );
+
+  const onPicturePress = useCallback(() => {
+    if (isOutsideLink(typename, url)) void openWebAddress(url);
+    else open();
+  }, [open, typename, url]);
+
+  const picture: ReactNode = (
+    <>
+      {image ? (
+        <Image
+          testID={testID && `${testID}-image`}
+          uri={imageUrl(image)}
+          width={pictureWidth}
+          height={height}
+          objectFit="contain"
+        />
+      ) : null}
+      <LinearGradient
+        pointerEvents="none"
+        style={styles.fill}
+        colors={['transparent', `${theme.black}${SHADE_ALPHA}`]}
+      />
+    </>
+  );
+
+  if (screenCategory === 'home') {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.slide}
+        onPress={onPicturePress}
+      >
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+
+  const hasButtons = Boolean(typename && slug) && typename !== 'banner';
+  return (
+    <View testID={testID} style={styles.slide}>
+      {picture}
+      <View style={styles.details}>
+        {title ? (
+          <Text size={16} font={700} color="text">
+            {title}
+          </Text>
+        ) : null}
+        {hasButtons ? (
+          <View style={styles.buttons}>
+            <Button
+              testID={testID && `${testID}-play`}
+              title={t('button.play')}
+              icon="play"
+              size={PLAY_ICON_SIZE}
+              sizeType="sm"
+              onPress={() => open('content')}
+            />
+            {trailerUrl ? (
+              <Button
+                testID={testID && `${testID}-trailer`}
+                title={t('button.play_trailer')}
+                type="outlined"
+                sizeType="sm"
+                onPress={() => open('trailer')}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export default SliderItem;

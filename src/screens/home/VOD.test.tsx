@@ -1,0 +1,148 @@
+import type { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FlashMessageHost } from '../../components/flashMessage';
+import type { PageSection } from '../../graphql/types';
+import { moderateScaleNumber } from '../../theme/scaling';
+import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
+import { itemsFailure, itemsMock, pageSection, sectionItem } from './homeTestKit';
+import { SECTION_TYPES } from './sectionTypes';
+import { VOD } from './VOD';
+
+const Stack = createNativeStackNavigator();
+
+/** The row on a page of a stack that also mounts the see-more grid. */
+const renderRow = (section: PageSection, mocks: MockLink.MockedResponse[]) =>
+  renderWithProviders(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page">{() => <VOD data={section} />}</Stack.Screen>
+        <Stack.Screen name="SeeMoreScreen">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+      <FlashMessageHost />
+    </>,
+    { mocks },
+  );
+
+const twenty = Array.from({ length: 20 }, (_, index) =>
+  sectionItem({ id: String(index + 1), title: `Film ${index + 1}` }),
+);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  // Lets the flash message's own hide timer run out inside the test.
+  await act(async () => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('VOD', () => {
+  it('shows the skeleton while loading, then the title over one poster per item', async () => {
+    const section = pageSection({ id: '4', title: 'Series', slug: 'home-series' });
+    await renderRow(section, [
+      itemsMock(
+        'home-series',
+        [
+          sectionItem({ id: '1', type: 'serial', title: 'Northern Lights' }),
+          sectionItem({ id: '2', type: 'vod', title: 'The Quiet Harbour' }),
+        ],
+        2,
+      ),
+    ]);
+
+    expect(screen.getByTestId('row-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByText('Series')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row-skeleton')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('vod-card-serial-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('vod-card-vod-2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { received: 20, total: 20, shown: false },
+    { received: 20, total: 21, shown: true },
+    { received: 20, total: undefined, shown: false },
+    { received: 3, total: 3, shown: false },
+  ])(
+    '$received items of $total: see-more link shown $shown',
+    async ({ received, total, shown }) => {
+      await renderRow(pageSection(), [itemsMock('home-popular', twenty.slice(0, received), total)]);
+      await screen.findByText('Popular now');
+      expect(screen.queryByText('All') !== null).toBe(shown);
+    },
+  );
+
+  it("opens the see-more grid with the section's slug and title, without a type", async () => {
+    await renderRow(pageSection({ id: '1', title: 'Popular now', slug: 'home-popular', type: 6 }), [
+      itemsMock('home-popular', twenty, 40),
+    ]);
+
+    await fireEvent.press(await screen.findByTestId('vod-see-more-1'));
+    await waitForRoute('SeeMoreScreen');
+    expect(focusedRoute()?.params).toEqual({ slug: 'home-popular', title: 'Popular now' });
+  });
+
+  it('shows the danger flash with the server text and hides the row when its items fail', async () => {
+    await renderRow(pageSection({ id: '2' }), [
+      itemsFailure('home-popular', 'Section is not available'),
+    ]);
+
+    expect(await screen.findByText('Section is not available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row-skeleton')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Popular now')).not.toBeOnTheScreen();
+  });
+
+  it('hides the whole row, heading included, when the section has no items', async () => {
+    const items = itemsMock('home-popular', [], 0);
+    await renderRow(pageSection({ id: '3' }), [items]);
+
+    await act(async () => void jest.advanceTimersByTime(10));
+    expect(items.asked()).toBe(1);
+    expect(screen.queryByTestId('row-skeleton')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('vod-row-3')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Popular now')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a video and a serial of the same id apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderRow(pageSection(), [
+      itemsMock(
+        'home-popular',
+        [
+          sectionItem({ id: '7', type: 'vod', title: 'Video seven' }),
+          sectionItem({ id: '7', type: 'serial', title: 'Serial seven' }),
+        ],
+        2,
+      ),
+    ]);
+
+    expect(await screen.findByText('Video seven')).toBeOnTheScreen();
+    expect(screen.getByText('Serial seven')).toBeOnTheScreen();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  it.each([
+    { kind: 'a programme section', type: SECTION_TYPES.PROGRAM, width: 132, height: 192 },
+    { kind: 'a video section', type: SECTION_TYPES.VIDEO, width: 114, height: 166 },
+    { kind: 'a section without a type', type: null, width: 114, height: 166 },
+  ])('draws the posters of $kind at $width x $height, titles on one line', async (size) => {
+    const { type } = size;
+    const longTitle = 'A title far too long to stand on a single line under a poster';
+    await renderRow(pageSection({ type }), [
+      itemsMock('home-popular', [sectionItem({ id: '1', title: longTitle })], 1),
+    ]);
+
+    expect(await screen.findByTestId('vod-card-vod-1-image-picture')).toHaveStyle({
+      width: moderateScaleNumber(size.width),
+      height: moderateScaleNumber(size.height),
+    });
+    const title = screen.getByText(longTitle);
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveStyle({ width: moderateScaleNumber(size.width) - 24 });
+  });
+});

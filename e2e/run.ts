@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startServer } from '../dev-backend/src/server';
+import { previewEnv } from '../scripts/previewEnv.mjs';
 import { findChromium, RESULTS_DIR } from './browser';
 
 const freePort = () =>
@@ -23,15 +24,7 @@ const main = async () => {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const staticDir = join(process.cwd(), 'dist-e2e');
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_GRAPHQL_URL: origin,
-    EXPO_PUBLIC_API_URL: origin,
-    EXPO_PUBLIC_MAIN_URL: origin,
-    EXPO_PUBLIC_IMAGE_URL: origin,
-    EXPO_PUBLIC_API_URL_TV: `${origin}/api`,
-    EXPO_PUBLIC_WSS_URL: `ws://127.0.0.1:${port}/ws`,
-  };
+  const env = { ...process.env, ...previewEnv(port) };
 
   const exported = spawnSync(
     'npx',

@@ -1,17 +1,10 @@
 // `npm start`: export the web preview, then serve it and the development back end from one origin.
 import { spawnSync, spawn } from 'node:child_process';
 
+import { previewEnv } from './previewEnv.mjs';
+
 const port = process.env.PORT ?? '4000';
-const origin = `http://127.0.0.1:${port}`;
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_GRAPHQL_URL: origin,
-  EXPO_PUBLIC_API_URL: origin,
-  EXPO_PUBLIC_MAIN_URL: origin,
-  EXPO_PUBLIC_IMAGE_URL: origin,
-  EXPO_PUBLIC_API_URL_TV: `${origin}/api`,
-  EXPO_PUBLIC_WSS_URL: `ws://127.0.0.1:${port}/ws`,
-};
+const env = { ...process.env, ...previewEnv(port) };
 
 console.log('Exporting the web preview…');
 // --clear: Metro's transform cache would keep addresses inlined for another PORT.

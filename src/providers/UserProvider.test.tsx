@@ -14,6 +14,7 @@ import { ME } from '../graphql/documents';
 import type { User } from '../graphql/types';
 import { getDatesLocale, i18n } from '../i18n';
 import { getItem, setItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
+import { testUser } from '../test/renderWithProviders';
 import type { UserHandle } from './userHandle';
 import {
   UserProvider,
@@ -72,21 +73,8 @@ function fakeServer(handlers: Handlers) {
   };
 }
 
-const record = (id: string, overrides: Partial<User> = {}): User => ({
-  __typename: 'User',
-  id,
-  email: `${id}@example.com`,
-  full_name: `User ${id}`,
-  birthday: null,
-  gender: null,
-  username: null,
-  allow_notifications: true,
-  is_verified: true,
-  avatar: null,
-  lang: null,
-  phone: null,
-  ...overrides,
-});
+const record = (id: string, overrides: Partial<User> = {}): User =>
+  testUser({ id, email: `${id}@example.com`, full_name: `User ${id}`, ...overrides });
 
 const meReply = (user: User, delayMs = 0): Reply => ({
   delayMs,

@@ -21,6 +21,9 @@ export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Chromium refuses to start as root inside its sandbox; every other user keeps it (Playwright
+    // would otherwise turn it off for everyone).
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -29,8 +32,6 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
-      // Chromium refuses to start as root without it; other users keep the sandbox.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
 

@@ -6,15 +6,18 @@ import { usePhone } from '../harness';
 describe('start-up', () => {
   const phone = usePhone();
 
-  it('boots and draws its first screen with no error in the console', async () => {
-    await phone.page.goto('/');
-    await phone.page.waitForFunction(
-      () => (document.body.innerText ?? '').trim().length > 0,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+  it('boots into the first launch with no error in the console and leaves it for sign-in', async () => {
+    const { page } = phone;
+    await page.goto('/');
+    await page.getByTestId('system-continue').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(phone.errors, []);
+
+    await page.getByTestId('system-continue').first().click();
+    await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
+    // The mark is stored: the next start skips the first launch.
+    await page.reload();
+    await page.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('system-continue').count(), 0);
     assert.deepEqual(phone.errors, []);
   });
 });

@@ -1,12 +1,18 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { NavigationContext, NavigationContainerRefContext } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainerRefContext,
+  NavigationContext,
+  useTheme,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { ThemeContext } from 'styled-components/native';
+import { theme } from '../theme/theme';
 import { App, TRACKING_REQUEST_DELAY_MS } from './App';
 
 /**
@@ -40,9 +46,14 @@ jest.mock('../providers/SocketConnectionProvider', () => ({
   SocketConnectionProvider: mockRecorder('Socket'),
 }));
 const MockNavigatorRecorder = mockRecorder('Navigator');
+const mockNavigationTheme: { current?: ReturnType<typeof useTheme> } = {};
 
 function MockNavigator() {
   const { t } = useTranslation();
+  const navigationTheme = useTheme();
+  useEffect(() => {
+    mockNavigationTheme.current = navigationTheme;
+  });
   const outsideScreens = useContext(NavigationContext) === undefined;
   return (
     <MockNavigatorRecorder>
@@ -68,6 +79,22 @@ describe('App', () => {
     expect(mockSeen.User).toMatchObject({ apollo: true, theme: true, container: true });
     // The translation provider sits inside the user state, just around the navigator.
     expect(screen.getByTestId('navigator')).toHaveTextContent('Close true');
+  });
+
+  it('gives the navigators the default navigation theme in the dark colours', async () => {
+    await render(<App />);
+    expect(mockNavigationTheme.current).toEqual({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: theme.dark.main_background,
+        primary: theme.dark.primary,
+        card: theme.dark.main_background,
+        text: theme.dark.text,
+        border: theme.dark.border_color,
+        notification: theme.dark.gray,
+      },
+    });
   });
 
   it('asks for the tracking permission exactly once, 2000 ms after it is first shown', async () => {

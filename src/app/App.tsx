@@ -29,7 +29,6 @@ export const TRACKING_REQUEST_DELAY_MS = 2000;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  dark: true,
   colors: {
     ...DefaultTheme.colors,
     background: theme.dark.main_background,

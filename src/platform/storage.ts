@@ -37,6 +37,23 @@ export const setItem = (key: StorageKey, value: string): Promise<void> =>
 export const removeItem = (key: StorageKey): Promise<void> =>
   enqueue(() => (SECRET_KEYS.has(key) ? secureRemove(key) : AsyncStorage.removeItem(key)));
 
+/**
+ * Replaces a value only while it still holds `expected`, as one step of the queue, so a sign-out
+ * or another registration that came in between is never overwritten. `null` removes the key.
+ */
+export const replaceItemIfEqual = (
+  key: StorageKey,
+  expected: string,
+  value: string | null,
+): Promise<void> =>
+  enqueue(async () => {
+    const isSecret = SECRET_KEYS.has(key);
+    const current = await (isSecret ? secureGet(key) : AsyncStorage.getItem(key));
+    if (current !== expected) return;
+    if (value === null) await (isSecret ? secureRemove(key) : AsyncStorage.removeItem(key));
+    else await (isSecret ? secureSet(key, value) : AsyncStorage.setItem(key, value));
+  });
+
 export const removeItems = (keys: readonly StorageKey[]): Promise<void> =>
   enqueue(async () => {
     const secret = keys.filter((key) => SECRET_KEYS.has(key));

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
-import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
+import { getItem, removeItem, setItem, STORAGE_KEYS } from '../../platform/storage';
 import { getFcmToken } from './getFcmToken';
 
 const { AuthorizationStatus } = messaging;
@@ -119,5 +119,21 @@ describe('getFcmToken', () => {
     await settle();
     expect(working.sent).toHaveLength(1);
     await expect(getItem(STORAGE_KEYS.fcm)).resolves.toBe('7%%%%device-push-token');
+  });
+
+  it('remembers the pair while AddDevice is on its way, and a late refusal leaves a sign-out alone', async () => {
+    const answer = new Subject<never>();
+    const link = new ApolloLink(() => answer);
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+
+    await getFcmToken('7', client);
+    await settle();
+    // A sign-out now finds the pair and can withdraw the token.
+    await expect(getItem(STORAGE_KEYS.fcm)).resolves.toBe('7%%%%device-push-token');
+
+    await removeItem(STORAGE_KEYS.fcm);
+    answer.error(new Error('Network request failed'));
+    await settle();
+    await expect(getItem(STORAGE_KEYS.fcm)).resolves.toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { ADD_DEVICE } from '../../graphql/documents';
 import { getPushToken, type PushPermissionStatus } from '../../platform/push';
-import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
+import { getItem, replaceItemIfEqual, setItem, STORAGE_KEYS } from '../../platform/storage';
 import { formatFcmValue, parseFcmValue } from './fcmValue';
 import { getPermissions } from './getPermissions';
 
@@ -14,8 +14,9 @@ export type PushRegistration = {
 
 /**
  * Registers this device's push token for the user with the back end, unless the same pair was
- * registered from here before. "fcm" is written only once the back end has accepted the token,
- * so a failed registration is tried again on the next user record rather than never.
+ * registered from here before. The pair is remembered as soon as `AddDevice` goes out, so a
+ * sign-out that follows at once still withdraws the token; should the back end refuse it, the
+ * previous value comes back, so the next user record tries again rather than never.
  */
 export async function getFcmToken(userId: string, client: ApolloClient): Promise<PushRegistration> {
   const { enabled, status } = await getPermissions();
@@ -34,14 +35,20 @@ export async function getFcmToken(userId: string, client: ApolloClient): Promise
   }
 
   const isFirstRegistration = stored === null;
+  const written = formatFcmValue(registration);
   client.mutate({ mutation: ADD_DEVICE, variables: { deviceToken: token } }).then(
     (answer) => {
       if (isFirstRegistration) console.log('Device registered for push messages', answer.data);
-      setItem(STORAGE_KEYS.fcm, formatFcmValue(registration)).catch((error: unknown) =>
-        console.error('Could not remember the push registration', error),
-      );
     },
-    (error: unknown) => console.error('Could not register the device for push messages', error),
+    (error: unknown) => {
+      console.error('Could not register the device for push messages', error);
+      // Only while nothing (a sign-out, a later registration) has replaced the pair meanwhile.
+      replaceItemIfEqual(STORAGE_KEYS.fcm, written, stored).catch(rememberFailed);
+    },
   );
+  setItem(STORAGE_KEYS.fcm, written).catch(rememberFailed);
   return { token, status };
 }
+
+const rememberFailed = (error: unknown) =>
+  console.error('Could not remember the push registration', error);

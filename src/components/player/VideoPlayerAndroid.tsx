@@ -125,6 +125,7 @@ export function VideoPlayerAndroid({
           paused={!playing}
           playWhenInactive
           playInBackground={audioOnly}
+          // react-native-video 6 has no audio-only switch; the small audio box stands in.
           repeat={repeat}
           onLoad={onLoadEnd}
           onProgress={onVideoProgressReport}

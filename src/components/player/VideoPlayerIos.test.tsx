@@ -236,6 +236,43 @@ describe('VideoPlayer on iOS', () => {
       expect(view.presentFullscreenPlayer).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['set after the stream mounted', [(p: VideoPlayerHandle) => p.setVideoUrl(STREAM)]],
+      [
+        'set again after the ads completed',
+        [
+          (p: VideoPlayerHandle) => p.setAdTagUrl(AD_TAG),
+          (p: VideoPlayerHandle) => p.setVideoUrl(STREAM),
+          () => fireVideoEvent('onReceiveAdEvent', { event: 'ALL_ADS_COMPLETED' }),
+        ],
+      ],
+    ])('turns with a tag %s, which plays no ads on that stream', async (_case, steps) => {
+      const { call } = await mount();
+      for (const step of steps) {
+        await call(step);
+      }
+      const source = lastVideoProps().source;
+      await call((player) => player.setAdTagUrl(AD_TAG));
+      expect(lastVideoProps().source).toBe(source);
+      expect(lastVideoProps().enterPictureInPictureOnLeave).toBe(true);
+      await tilt(LANDSCAPE);
+      expect(lastVideoHandle().presentFullscreenPlayer).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds back the turn again when the same address mounts anew with its ads', async () => {
+      const { call } = await mount();
+      await call((player) => player.setAdTagUrl(AD_TAG));
+      await call((player) => player.setVideoUrl(STREAM));
+      await act(async () => fireVideoEvent('onReceiveAdEvent', { event: 'ALL_ADS_COMPLETED' }));
+      await call((player) => player.setVideoUrl(''));
+      await call((player) => player.setAdTagUrl(AD_TAG));
+      await call((player) => player.setVideoUrl(STREAM));
+      expect(adTagOf(lastVideoProps())).toBe(AD_TAG);
+      expect(lastVideoProps().enterPictureInPictureOnLeave).toBe(false);
+      await tilt(LANDSCAPE);
+      expect(lastVideoHandle().presentFullscreenPlayer).not.toHaveBeenCalled();
+    });
+
     it('returns to the embedded view at the end of the stream', async () => {
       const { call } = await mount();
       await call((player) => player.setVideoUrl(STREAM));

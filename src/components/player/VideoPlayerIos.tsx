@@ -65,6 +65,10 @@ export function VideoPlayerIos({
   const [videoUrl, setVideoUrl] = useState('');
   const [adTagUrl, setAdTagUrl] = useState('');
   const mountedAdTag = useAdTagForAddress(videoUrl, adTagUrl);
+  const [adsOverFor, setAdsOverFor] = useState('');
+  // Only the tag a stream mounted with plays ads, so only it holds back rotation and
+  // picture-in-picture, and only until its ads are over; a tag set later waits for the next address.
+  const areAdsPending = mountedAdTag !== '' && adsOverFor !== videoUrl;
   const viewRef = useRef<VideoRef | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   const source = useStreamSource(videoUrl, mountedAdTag);
@@ -72,10 +76,10 @@ export function VideoPlayerIos({
 
   // Read inside native callbacks, which must not be renewed (a new ref callback re-attaches).
   const audioOnlyRef = useRef(audioOnly);
-  const hasAdTagRef = useRef(adTagUrl !== '');
+  const areAdsPendingRef = useRef(areAdsPending);
   useEffect(() => {
     audioOnlyRef.current = audioOnly;
-    hasAdTagRef.current = adTagUrl !== '';
+    areAdsPendingRef.current = areAdsPending;
   });
 
   // The tag rides in the source, so the native view is created with it even when the address and
@@ -112,8 +116,10 @@ export function VideoPlayerIos({
       if (!audioOnlyRef.current) {
         view.pause();
       }
-      // The full-screen player goes with its view; the next stream starts embedded.
+      // The full-screen player goes with its view; the next stream starts embedded, and the same
+      // address mounted again plays its ads again.
       setIsFullScreen(false);
+      setAdsOverFor('');
     };
   }, []);
 
@@ -124,7 +130,7 @@ export function VideoPlayerIos({
     }
     return addDeviceOrientationListener((name) => {
       if (LANDSCAPES.includes(name)) {
-        if (!hasAdTagRef.current) {
+        if (!areAdsPendingRef.current) {
           setIsFullScreen(true);
         }
       } else if (PORTRAITS.includes(name)) {
@@ -137,10 +143,10 @@ export function VideoPlayerIos({
     const view = viewRef.current;
     if (!isFullScreen) {
       view?.dismissFullscreenPlayer();
-    } else if (!adTagUrl) {
+    } else if (!areAdsPending) {
       view?.presentFullscreenPlayer();
     }
-  }, [isFullScreen, adTagUrl]);
+  }, [isFullScreen, areAdsPending]);
 
   // Leaving the screen stops the stream; the poster is back on return. Audio keeps playing.
   const navigation = useContext(NavigationContext);
@@ -176,11 +182,15 @@ export function VideoPlayerIos({
 
   // With the ads over, rotation and picture-in-picture become available; the stream keeps the
   // source it mounted with, so it does not reload.
-  const onReceiveAdEvent = useCallback(({ event }: OnReceiveAdEventData) => {
-    if (event === ALL_ADS_COMPLETED) {
-      setAdTagUrl('');
-    }
-  }, []);
+  const onReceiveAdEvent = useCallback(
+    ({ event }: OnReceiveAdEventData) => {
+      if (event === ALL_ADS_COMPLETED) {
+        setAdTagUrl('');
+        setAdsOverFor(videoUrl);
+      }
+    },
+    [videoUrl],
+  );
 
   const onEnd = useCallback(() => viewRef.current?.dismissFullscreenPlayer(), []);
   const onError = useCallback(
@@ -216,9 +226,10 @@ export function VideoPlayerIos({
         preventsDisplaySleepDuringVideoPlayback
         fullscreenAutorotate
         fullscreenOrientation="all"
-        enterPictureInPictureOnLeave={!adTagUrl}
+        enterPictureInPictureOnLeave={!areAdsPending}
         playInBackground={isPictureInPicture}
         playWhenInactive={audioOnly && !isPictureInPicture}
+        // react-native-video 6 has no audio-only switch; the audio box and the poster stand in.
         repeat={repeat}
         onLoad={onVideoLoadEnd}
         onProgress={onVideoProgress}

@@ -123,6 +123,8 @@ export function Channels() {
   const setVideoSrc = useCallback<SetVideoSrc>(
     (start, isLive, end) => {
       void readToken().then((token) => {
+        // A channel without an address has nothing to play: the press is dropped rather than
+        // handing the player a bare token; a press landing after the page was left is dropped too.
         if (!isFocusedRef.current || !streamUrl) return;
         setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
         playAfterReload(

@@ -133,6 +133,13 @@ describe('ChannelsBroadcast', () => {
     if (marker === 'bell') expect(inkOf(`epg-row-${id}-bell`)).toBe(ink ?? theme.dark.white);
   });
 
+  it('lays a row over four fifths of the list, the bell taking a fifth of the row', async () => {
+    await mount([epgMock('brimvale', [today()])]);
+    expect(screen.getByTestId('epg-item-3')).toHaveStyle({ width: '80%' });
+    expect(screen.getByTestId('epg-row-3')).toHaveStyle({ width: '80%' });
+    expect(screen.getByTestId('epg-row-3-reminder')).toHaveStyle({ width: '20%' });
+  });
+
   it.each<[string, string, unknown[] | null]>([
     ['a past programme plays its recording', '1', ['2024-05-10 06:00', false, '2024-05-10 12:00']],
     ['the live programme plays live', '2', ['2024-05-10 12:00', true, '2024-05-10 18:00']],
@@ -177,6 +184,21 @@ describe('ChannelsBroadcast', () => {
     expect(add.asked()).toBe(1);
     expect(guide.asked()).toBe(2);
     expect(inkOf('epg-row-4-bell')).toBe(theme.dark.primary);
+  });
+
+  it('keeps the guide on screen while it is fetched again after a reminder', async () => {
+    // The second answer takes a while, so the screen can be read while it is on its way.
+    const guide = { ...epgMock('brimvale', [yesterday, today()]), delay: 3 };
+    await mount([guide, addReminderMock(4)]);
+    const shown: boolean[] = [];
+    await press('epg-row-4-reminder');
+    for (let round = 0; round < 12; round += 1) {
+      await flushPromises();
+      shown.push(screen.queryByTestId('epg') !== null);
+      await advance(1);
+    }
+    expect(guide.asked()).toBe(2);
+    expect(shown.every(Boolean)).toBe(true);
   });
 
   it('removes a reminder, by the number of the programme, and the bell goes plain', async () => {

@@ -50,7 +50,9 @@ export function ChannelsBroadcast({
     setSelectedDate(formatDayMonth());
   }
 
-  if (loading) {
+  // Only the first answer of a channel is waited for: the refetch after a reminder keeps the
+  // guide, its tab strip and its scroll position on screen.
+  if (loading && !data) {
     return (
       <View testID="epg-loading" style={styles.centred}>
         <Skeleton height={GUIDE_SKELETON_HEIGHT} />

@@ -31,7 +31,9 @@ export const StyledReminderButton = styled.TouchableOpacity<RowLookProps & { $is
 `;
 
 export const styles = StyleSheet.create({
+  /** The row takes four fifths of the list; the bell's fifth is of the row. */
   row: {
+    width: '80%',
     flexDirection: 'row',
     alignItems: 'stretch',
     marginBottom: verticalScaleNumber(8),

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking, processColor } from 'react-native';
 
+import { IMAGE_URL } from '../../graphql/settings';
 import type { CategorySlider } from '../../graphql/types';
 import { horizontalScaleNumber } from '../../theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
@@ -87,6 +88,21 @@ describe('BannersSlider', () => {
       expect(slideElement(item)).toBeOnTheScreen();
       expect(screen.queryByText('The Quiet Harbour', hidden)).not.toBeOnTheScreen();
       expect(screen.queryByText('Play', hidden)).not.toBeOnTheScreen();
+    });
+
+    it('draws the whole picture from the image host under a shade from clear to 80% black', async () => {
+      const item = slide({ image: 'storage/backdrops/video-1.png' });
+      await renderOnPage(<BannersSlider data={[item]} screenCategory="home" />);
+      const slideID = `home-banner-slide-${item.type}-${item.id}`;
+
+      const picture = screen.getAllByTestId(`${slideID}-image-picture`, hidden)[0];
+      expect(picture.props.source).toEqual([{ uri: `${IMAGE_URL}/storage/backdrops/video-1.png` }]);
+      expect(picture.props.contentFit).toBe('contain');
+      const shade = screen.getAllByTestId(`${slideID}-shade`, hidden)[0];
+      expect(shade.props.colors).toEqual([
+        processColor('transparent'),
+        processColor('rgba(0, 0, 0, 0.8)'),
+      ]);
     });
 
     it('opens a banner with a web address outside the app', async () => {

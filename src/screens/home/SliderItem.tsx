@@ -85,6 +85,7 @@ export const SliderItem = memo(function SliderItem({
         />
       ) : null}
       <LinearGradient
+        testID={testID && `${testID}-shade`}
         pointerEvents="none"
         style={styles.fill}
         colors={['transparent', `${theme.black}${SHADE_ALPHA}`]}

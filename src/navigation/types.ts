@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NotificationItem } from '../graphql/types';
 
-/** How a content page starts: play the content itself or load its trailer. */
-export type PlayConfig = 'content' | 'trailer';
+/** A play request for a content page: `content` starts playback, `trailer` loads the trailer. */
+export type PlayConfig = { content?: boolean; trailer?: boolean };
 
 export type ContentPageParams = {
   /** As the item carried them: a record the server sent without one passes null on. */
@@ -54,7 +54,7 @@ export type LiveEventsStackParamList = {
 };
 
 export type LeaguesStackParamList = ContentRoutesParamList & {
-  Leagues: { slug?: string; title?: string } | undefined;
+  Leagues: { slug?: string; title?: string; leagueId?: number | string } | undefined;
   SeeMoreScreen: { slug: string; title: string; type?: string | number };
   HighlightsInner: { type: string; slug: string };
 };

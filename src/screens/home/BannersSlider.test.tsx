@@ -167,7 +167,7 @@ describe('BannersSlider', () => {
       expect(focusedRoute()?.params).toEqual({
         type: 'serial',
         slug: 'northern-lights',
-        playConfig: 'trailer',
+        playConfig: { trailer: true },
       });
     });
 
@@ -180,7 +180,7 @@ describe('BannersSlider', () => {
       expect(focusedRoute()?.params).toEqual({
         type: 'vod',
         slug: 'the-quiet-harbour',
-        playConfig: 'content',
+        playConfig: { content: true },
       });
     });
 

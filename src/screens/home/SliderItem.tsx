@@ -124,7 +124,7 @@ export const SliderItem = memo(function SliderItem({
               icon="play"
               size={PLAY_ICON_SIZE}
               sizeType="sm"
-              onPress={() => open('content')}
+              onPress={() => open({ content: true })}
             />
             {trailerUrl ? (
               <Button
@@ -132,7 +132,7 @@ export const SliderItem = memo(function SliderItem({
                 title={t('button.play_trailer')}
                 type="outlined"
                 sizeType="sm"
-                onPress={() => open('trailer')}
+                onPress={() => open({ trailer: true })}
               />
             ) : null}
           </View>

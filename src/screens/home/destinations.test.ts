@@ -79,8 +79,8 @@ describe('slideDestination', () => {
     );
   });
 
-  it.each(['content', 'trailer'] as const)(
-    'passes the %s play request to content pages',
+  it.each([{ content: true }, { trailer: true }])(
+    'passes the play request %o to content pages',
     (play) => {
       expect(slideDestination({ type: 'serial', slug }, play)).toEqual({
         screen: 'SingleSerialContent',

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { en } from '../../i18n/locales/en';
+import { Navigator } from '../../navigation/Navigator';
+import { navigationRef } from '../../navigation/navigationRef';
+import { tabScreenRoute } from '../../navigation/nestedRoutes';
+import { installFakeWebSocket } from '../../test/FakeWebSocket';
+import {
+  focusedRoute,
+  renderWithProviders,
+  testUser,
+  waitForRoute,
+} from '../../test/renderWithProviders';
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+let restoreWebSocket: () => void;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+  restoreWebSocket = installFakeWebSocket();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restoreWebSocket();
+  jest.restoreAllMocks();
+});
+
+describe('AccountNavigation', () => {
+  it.each([
+    [
+      'an opened notification',
+      tabScreenRoute('AccountTabs', 'NotificationDetails', {
+        notification: { title: 'Kick-off', body: 'The match starts', date: '2024-05-01' },
+      }),
+      'NotificationDetails',
+      en.account.notification,
+    ],
+    [
+      'the TV code kept over a sign-in',
+      tabScreenRoute('AccountTabs', 'LinkTv', { code: '123456' }),
+      'LinkTv',
+      en.account.link_tv,
+    ],
+    [
+      'the verification check',
+      tabScreenRoute('AccountTabs', 'CheckEmail', { email: 'viewer@example.com' }),
+      'CheckEmail',
+      en.auth.check_email,
+    ],
+  ])(
+    'lands %s from outside the tab, under its own title',
+    async (_case, target, screenName, title) => {
+      await renderWithProviders(<Navigator />, { user: testUser() });
+      await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
+
+      await act(async () =>
+        navigationRef.dispatch(CommonActions.navigate(target.name, target.params)),
+      );
+
+      await waitForRoute('Private', 'Tabs', 'AccountTabs', screenName);
+      expect(focusedRoute()?.params).toEqual(target.params.params.params.params);
+      const headerTitles = screen.getAllByTestId('header-title', { includeHiddenElements: true });
+      expect(headerTitles.map((node) => node.props.children)).toContain(title);
+    },
+  );
+});

@@ -43,7 +43,6 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-localization',
     'expo-screen-orientation',
     // The iOS player turns full screen by the device's own orientation, read from its motion sensor.
     [

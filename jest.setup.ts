@@ -132,9 +132,14 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 
-// The device's languages; tests replace the answer to try other devices.
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
+// iOS user defaults, where the first language is read; tests replace `Settings.get` to try others.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: jest.fn(() => ({ settings: { AppleLocale: 'en_US' } })),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 // Fonts are files on a device; in tests they are ready at once.

@@ -1,11 +1,16 @@
-import { getLocales } from 'expo-localization';
+import { I18nManager, Platform, Settings } from 'react-native';
 
 import { getLocaleByDeviceLang, languageFromLocale } from './getLocaleByDeviceLang';
 
-type DeviceLocale = ReturnType<typeof getLocales>[number];
+const IOS_PUSH_LOCALE_SETTING = 'com.firebase.instanceid.user_defaults.locale';
 
-const deviceLocale = (languageTag: string): DeviceLocale =>
-  ({ languageTag, languageCode: languageTag.slice(0, 2) }) as DeviceLocale;
+/** An iOS device whose user defaults hold these values. */
+const iosDefaults = (values: Record<string, unknown>) =>
+  jest.spyOn(Settings, 'get').mockImplementation((key: string) => values[key]);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('the first language from the device locale', () => {
   it.each([
@@ -30,13 +35,39 @@ describe('the first language from the device locale', () => {
 });
 
 describe('getLocaleByDeviceLang', () => {
-  it("reads the device's preferred locale", () => {
-    jest.mocked(getLocales).mockReturnValueOnce([deviceLocale('hy-AM'), deviceLocale('en-US')]);
-    expect(getLocaleByDeviceLang()).toBe('hy');
+  describe('on iOS', () => {
+    it.each([
+      ['AppleLocale', { AppleLocale: 'hy_AM', [IOS_PUSH_LOCALE_SETTING]: 'ru_RU' }, 'hy'],
+      ['the push locale without AppleLocale', { [IOS_PUSH_LOCALE_SETTING]: 'ru_RU' }, 'ru'],
+      [
+        'the push locale for an empty AppleLocale',
+        { AppleLocale: '', [IOS_PUSH_LOCALE_SETTING]: 'ru' },
+        'ru',
+      ],
+      ['English without either', {}, 'en'],
+      ['English for an unknown language', { AppleLocale: 'de_DE' }, 'en'],
+    ])('reads %s', (_, defaults, language) => {
+      iosDefaults(defaults);
+      expect(getLocaleByDeviceLang()).toBe(language);
+    });
   });
 
-  it('takes English when the device reports no locale', () => {
-    jest.mocked(getLocales).mockReturnValueOnce([] as unknown as ReturnType<typeof getLocales>);
-    expect(getLocaleByDeviceLang()).toBe('en');
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it.each([
+      ['ru_RU', 'ru'],
+      ['hy_AM', 'hy'],
+      ['fr_FR', 'en'],
+      [undefined, 'en'],
+      ['', 'en'],
+    ])('reads the system locale %p as %p', (localeIdentifier, language) => {
+      jest
+        .spyOn(I18nManager, 'getConstants')
+        .mockReturnValue({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier });
+      expect(getLocaleByDeviceLang()).toBe(language);
+    });
   });
 });

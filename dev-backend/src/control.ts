@@ -71,13 +71,15 @@ export function createControl(backend: Backend) {
   /** Applies an event frame to the state, then announces it to every socket. */
   const eventFrame = (type: string, payload: Body): { status: number; body: unknown } => {
     const state = backend.state;
+    const badField = type === 'event-deleted' ? null : badEventField(payload);
+    if (badField) return { status: 400, body: { message: `Bad value for ${badField}.` } };
     const streamId = payload.stream_id == null ? '' : String(payload.stream_id);
     let event = state.events.find((e) => e.stream_id === streamId);
     if (type === 'event-created') {
       if (event) return { status: 409, body: { message: `Event ${streamId} exists already.` } };
       const id = state.nextId.event++;
       const names = (value: unknown, fallback: string): Names => {
-        const map = (value ?? {}) as Partial<Names>;
+        const map = value && typeof value === 'object' ? pickNames(value as Body) : {};
         return {
           en: map.en ?? fallback,
           ru: map.ru ?? map.en ?? fallback,
@@ -204,6 +206,8 @@ export function createControl(backend: Backend) {
           return;
         }
         const answer = route(body);
+        if (answer.status >= 400)
+          backend.log(`control: ${path} refused: ${JSON.stringify(answer.body)}`);
         sendJson(res, answer.status, answer.body);
       })
       .catch((error: unknown) => {
@@ -216,23 +220,56 @@ export function createControl(backend: Backend) {
   };
 }
 
+/** The event fields a frame may change, with the kind of value each holds. */
+const EVENT_FIELDS: Partial<
+  Record<keyof SportEventRecord, 'number' | 'boolean' | 'string' | 'id'>
+> = {
+  match_status: 'number',
+  is_live: 'boolean',
+  start_date: 'string',
+  team_1_id: 'number',
+  team_2_id: 'number',
+  team_1_image: 'string',
+  team_2_image: 'string',
+  sport_alias: 'string',
+  sport_id: 'id',
+  region_id: 'id',
+  league_id: 'id',
+};
+const NULLABLE_EVENT_FIELDS = new Set(['team_2_id', 'team_1_image', 'team_2_image', 'league_id']);
+
+/**
+ * Reads a frame's value for an event field: ids and numbers may come as texts or numbers, but a
+ * value of another kind is refused, since every later answer that reads the event would break.
+ */
+function eventValue(key: string, value: unknown): { value: unknown } | null {
+  const kind = EVENT_FIELDS[key as keyof SportEventRecord];
+  if (value === null) return NULLABLE_EVENT_FIELDS.has(key) ? { value } : null;
+  if (kind === 'string' && typeof value === 'string') return { value };
+  if (kind === 'id' && (typeof value === 'string' || typeof value === 'number'))
+    return { value: String(value) };
+  if (kind === 'number' && typeof value === 'number' && Number.isInteger(value)) return { value };
+  if (kind === 'number' && typeof value === 'string' && /^-?\d+$/.test(value))
+    return { value: Number(value) };
+  if (kind === 'boolean' && typeof value === 'boolean') return { value };
+  return null;
+}
+
+/** The first event field of the frame that holds a value of the wrong kind, or null. */
+function badEventField(payload: Body): string | null {
+  for (const key of Object.keys(EVENT_FIELDS)) {
+    if (key in payload && !eventValue(key, payload[key])) return key;
+  }
+  return null;
+}
+
 /** Overwrites the event's fields that the frame carries; names arrive as per-language maps. */
 function merge(event: SportEventRecord, payload: Body): void {
-  const known: (keyof SportEventRecord)[] = [
-    'match_status',
-    'is_live',
-    'start_date',
-    'team_1_id',
-    'team_2_id',
-    'team_1_image',
-    'team_2_image',
-    'sport_alias',
-    'sport_id',
-    'region_id',
-    'league_id',
-  ];
   const record = event as unknown as Record<string, unknown>;
-  for (const key of known) if (key in payload) record[key] = payload[key];
+  for (const key of Object.keys(EVENT_FIELDS)) {
+    const read = key in payload ? eventValue(key, payload[key]) : null;
+    if (read) record[key] = read.value;
+  }
   for (const [side, field] of [
     ['team1_names', 'team1_name'],
     ['team2_names', 'team2_name'],
@@ -240,7 +277,16 @@ function merge(event: SportEventRecord, payload: Body): void {
     const map = payload[side] as Partial<Names> | undefined;
     const single = payload[field];
     const current = event[side] ?? { en: '', ru: '', hy: '' };
-    if (map && typeof map === 'object') event[side] = { ...current, ...map };
+    if (map && typeof map === 'object') event[side] = { ...current, ...pickNames(map) };
     else if (typeof single === 'string') event[side] = { en: single, ru: single, hy: single };
   }
+}
+
+/** The languages of a names map that hold text; anything else is left out. */
+function pickNames(map: Record<string, unknown>): Partial<Names> {
+  const names: Partial<Names> = {};
+  for (const lang of ['en', 'ru', 'hy'] as const) {
+    if (typeof map[lang] === 'string') names[lang] = map[lang];
+  }
+  return names;
 }

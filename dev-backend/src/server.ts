@@ -22,6 +22,20 @@ export const DEFAULT_PORT = 4000;
 export const GRAPHQL_BODY_LIMIT_BYTES = 1024 * 1024;
 export const DEFAULT_STATIC_DIR = resolve(__dirname, '..', '..', 'dist');
 
+/**
+ * A request refused before any operation ran (a syntax error, no query, a subscription) answers
+ * errors without `data`; for a plain JSON client that comes with status 200, so the status alone
+ * does not tell it apart.
+ */
+function isRefusal(answer: Buffer): boolean {
+  try {
+    const body: unknown = JSON.parse(answer.toString('utf8'));
+    return typeof body === 'object' && body !== null && 'errors' in body && !('data' in body);
+  } catch {
+    return false;
+  }
+}
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -68,7 +82,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const response = await yoga.fetch(url.href, { method: req.method, headers, body });
     const answer = Buffer.from(await response.arrayBuffer());
-    if (response.status >= 400)
+    if (response.status >= 400 || isRefusal(answer))
       log(`graphql: HTTP ${response.status}: ${answer.toString('utf8').slice(0, 300)}`);
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => (outHeaders[name] = value));

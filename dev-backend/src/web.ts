@@ -9,7 +9,7 @@ import { extname, resolve, sep } from 'node:path';
 
 import type { Backend } from './backend';
 import { sendText } from './http';
-import { colourFor, solidPng } from './png';
+import { hueFor, picturePng } from './png';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +54,7 @@ export function createWeb(backend: Backend, staticDir: string) {
     if (!size) return null;
     let png = pictureCache.get(path);
     if (!png) {
-      png = solidPng(size.width, size.height, colourFor(path));
+      png = picturePng(size.width, size.height, hueFor(path));
       pictureCache.set(path, png);
     }
     return png;
@@ -72,6 +72,7 @@ export function createWeb(backend: Backend, staticDir: string) {
     try {
       path = decodeURIComponent(url.pathname);
     } catch {
+      backend.log(`web: refused an undecodable path ${url.pathname}`);
       sendText(res, 400, 'Bad path');
       return;
     }

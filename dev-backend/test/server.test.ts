@@ -266,9 +266,30 @@ describe('bad input', () => {
           ),
         400,
       ],
+      // A plain JSON client gets its refusals with status 200; they are still logged.
+      [
+        'a syntax error, for a plain JSON client',
+        () => post('/graphql', JSON.stringify({ query: '{ me' }), { accept: 'application/json' }),
+        200,
+      ],
+      [
+        'no query, for a plain JSON client',
+        () => post('/graphql', '{}', { accept: 'application/json' }),
+        200,
+      ],
       ['malformed REST JSON', () => post('/api/tv/assign-code', '{', auth), 400],
       ['malformed Google JSON', () => post('/api/auth/google/login', 'nope'), 400],
       ['malformed control JSON', () => post('/__control/fail', '[1'), 400],
+      [
+        'an event field of the wrong kind',
+        () =>
+          post(
+            '/__control/socket',
+            JSON.stringify({ type: 'event-updated', payload: { stream_id: 5001, start_date: 12 } }),
+          ),
+        400,
+      ],
+      ['an undecodable path', () => fetch(`${server.url}/%E0%A4%A`), 400],
     ];
     for (const [name, send, status] of cases) {
       const before = server.logLines.length;
@@ -278,6 +299,8 @@ describe('bad input', () => {
       assert.ok(server.logLines.length > before, `no log line for ${name}`);
     }
     assert.ok((await server.graphql(CATEGORIES)).data?.categories);
+    const events = await server.graphql('query { eventList { data { stream_id start_date } } }');
+    assert.equal(events.errors, undefined);
   });
 
   it('refuses an avatar over the size limit and stores one within it', async () => {

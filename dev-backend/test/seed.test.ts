@@ -1,0 +1,155 @@
+/**
+ * The seed holds every case the app's screens branch on, read through the app's own documents:
+ * if a case goes missing, the preview and the end-to-end tests silently stop covering it.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { DocumentNode } from 'graphql';
+
+import * as documents from '../../src/graphql/documents';
+import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL, SEED_VIEWER_EMAIL } from '../src/state';
+import { startTestServer, type TestServer } from './client';
+
+const NOW = '2030-06-15T12:20:00.000Z';
+/** Every code of the app's section-type table (there is no 0). */
+const SECTION_TYPE_CODES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+/** Every code of the app's category-template tables. */
+const TEMPLATE_CODES = [0, 1, 2, 3, 4, 5, 7];
+const ITEM_TYPES = ['vod', 'serial', 'audio', 'tv_channel', 'live_sports', 'banner'];
+const MATCH_STATUS = { NOT_STARTED: 0, FINISHED: 3 };
+
+let server: TestServer;
+let token: string;
+
+before(async () => {
+  server = await startTestServer({ now: NOW });
+  token = await server.signIn();
+});
+after(() => server.close());
+
+const query = async (document: DocumentNode, variables: Record<string, unknown> = {}) => {
+  const answer = await server.graphql(document, variables, token);
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data as Record<string, any>;
+};
+
+const sectionsOf = async (slug: string) =>
+  (await query(documents.SECTION_BY_CATEGORY_SLUG, { slug, query: { page: 0, limit: 100 } }))
+    .sectionByCategorySlug.data as { slug: string; type: number }[];
+
+const itemsOf = async (slug: string) =>
+  (await query(documents.GET_ITEMS_BY_SLUG, { slug, query: { page: 0, limit: 150 } }))
+    .getItemsBySectionSlug.data as { id: string; type: string }[];
+
+describe('the seed', () => {
+  it('gives the home page a section of every type code and one code the app does not know', async () => {
+    const types = (await sectionsOf('home')).map((s) => s.type);
+    for (const code of SECTION_TYPE_CODES) assert.ok(types.includes(code), `type ${code}`);
+    assert.ok(
+      types.some((t) => !SECTION_TYPE_CODES.includes(t)),
+      'an unknown type',
+    );
+  });
+
+  it('holds every item type, banners with and without an address, and ids shared across kinds', async () => {
+    const items = (
+      await Promise.all((await sectionsOf('home')).map((s) => itemsOf(s.slug)))
+    ).flat();
+    const slides = (await query(documents.CATEGORY_SLIDER, { slug: 'home' })).categorySlider.data;
+    // Advertising sections of the home page and of the category pages.
+    const pages = [
+      'home',
+      ...(await query(documents.CATEGORIES)).categories.data.map((c: any) => c.slug),
+    ];
+    const adSections = (await Promise.all(pages.map(sectionsOf)))
+      .flat()
+      .filter((s) => s.type === 8);
+    const ads = (
+      await Promise.all(
+        adSections.map((s) =>
+          query(documents.ADS_BY_SLUG, { query: { slug: s.slug, type: 'section' } }),
+        ),
+      )
+    ).flatMap((answer) => answer.adsBySlug.data);
+
+    const types = new Set([...items, ...slides, ...ads].map((x: { type: string }) => x.type));
+    for (const type of ITEM_TYPES) assert.ok(types.has(type), type);
+    assert.ok(
+      [...types].some((t) => !ITEM_TYPES.includes(t)),
+      'a type that opens no content page',
+    );
+
+    for (const list of [slides, ads]) {
+      const banners = list.filter((x: { type: string }) => x.type === 'banner');
+      assert.ok(
+        banners.some((b: { url: string | null }) => b.url),
+        'a banner with a url',
+      );
+      assert.ok(
+        banners.some((b: { url: string | null }) => !b.url),
+        'a banner without one',
+      );
+    }
+
+    const kindsOfId1 = new Set(items.filter((i) => i.id === '1').map((i) => i.type));
+    for (const kind of ['vod', 'serial', 'audio']) assert.ok(kindsOfId1.has(kind), kind);
+  });
+
+  it('has categories of every template, channels with embed addresses and sport types with events', async () => {
+    const categories = (await query(documents.CATEGORIES)).categories.data;
+    const templates = new Set(
+      categories.flatMap((c: any) => [
+        c.template,
+        ...(c.children ?? []).map((x: any) => x.template),
+      ]),
+    );
+    for (const code of TEMPLATE_CODES) assert.ok(templates.has(code), `template ${code}`);
+
+    const channels = categories.find((c: any) => c.template === 1).children;
+    assert.ok(channels.length > 1);
+    for (const channel of channels) assert.match(channel.stream_url, /embed\.html$/);
+
+    const sports = categories.find((c: any) => c.template === 2).children;
+    const events = (await query(documents.EVENT_LIST, { query: { limit: 1000, page: 1 } }))
+      .eventList.data;
+    for (const sport of sports) {
+      assert.ok(
+        events.some((e: any) => e.sport_alias === sport.slug),
+        sport.slug,
+      );
+    }
+    assert.ok(
+      events.some((e: any) => e.is_live),
+      'a live event',
+    );
+    assert.ok(
+      events.some((e: any) => e.match_status === MATCH_STATUS.NOT_STARTED && !e.is_live),
+      'an upcoming event',
+    );
+    assert.ok(
+      events.some((e: any) => e.match_status === MATCH_STATUS.FINISHED),
+      'a finished event',
+    );
+    assert.ok(
+      events.some((e: any) => e.team2_name === null),
+      'an event with one participant',
+    );
+  });
+
+  it('has a guide over several days around today', async () => {
+    const days = (await query(documents.EPG_BY_Channel, { channel: 'brimvale' })).epgByChannel.data;
+    const dates = days.map((d: { date: string }) => d.date);
+    const today = NOW.slice(0, 10);
+    assert.ok(dates.includes(today));
+    assert.ok(dates.some((d: string) => d < today) && dates.some((d: string) => d > today));
+  });
+
+  it('has a verified and an unverified user', async () => {
+    const verified = async (email: string) =>
+      (await server.graphql(documents.ME, {}, await server.signIn(email, SEED_PASSWORD))).data?.me
+        .data.is_verified;
+    assert.equal(await verified(SEED_VIEWER_EMAIL), true);
+    assert.equal(await verified(SEED_UNVERIFIED_EMAIL), false);
+  });
+});

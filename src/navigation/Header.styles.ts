@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import styled from '../components/base/styled';
 import { fonts, sizes } from '../theme/constants';
@@ -51,4 +51,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: horizontalScaleNumber(RIGHT_SIDE),
     gap: horizontalScaleNumber(RIGHT_SIDE),
   },
+  // A browser rings the focused input with a square outline inside the rounded field; the
+  // field's own background already marks it. A zero-width solid outline draws nothing.
+  input: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
 });

@@ -139,6 +139,7 @@ export function Header({
             <Icon name="search" size={SEARCH_ICON_SIZE} color="gray" />
             <SearchInput
               testID="header-search-input"
+              style={styles.input}
               value={searchText}
               onChangeText={setSearchText}
               onSubmitEditing={onSearchSubmit}

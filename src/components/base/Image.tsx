@@ -36,6 +36,9 @@ export function ImageComponent({
         source={{ uri }}
         style={{ width, height, borderRadius }}
         contentFit={objectFit}
+        // A browser would start dragging the picture itself, which cancels the swipe of the
+        // carousel or list the picture stands in. Native platforms ignore it.
+        draggable={false}
         onLoad={stopLoading}
         onError={stopLoading}
       />

@@ -129,6 +129,7 @@ export function Input({
         ) : null}
         <Field
           testID={testID}
+          style={styles.field}
           value={value}
           onChangeText={changeText}
           onBlur={onBlur}
@@ -164,6 +165,9 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
+  // A browser rings the focused field with a square outline over the rounded frame; the frame
+  // and the label already show which field is in use. A zero-width solid outline draws nothing.
+  field: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   label: { position: 'absolute', left: horizontalScaleNumber(15) },
   eye: {
     position: 'absolute',

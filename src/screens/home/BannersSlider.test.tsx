@@ -148,6 +148,19 @@ describe('BannersSlider', () => {
       await waitForRoute('SingleVodContent');
       expect(focusedRoute()?.params).toEqual({ type: 'vod', slug: 'the-quiet-harbour' });
     });
+
+    it.each([
+      { gesture: 'a tap that barely moves', fromX: 200, toX: 206, opens: true },
+      { gesture: 'a mouse swipe across the slide', fromX: 300, toX: 120, opens: false },
+    ])('opens the slide after $gesture: $opens', async ({ fromX, toX, opens }) => {
+      const item = slide({ type: 'vod', slug: 'the-quiet-harbour' });
+      await renderOnPage(<BannersSlider data={[item]} screenCategory="home" />);
+
+      await fireEvent(slideElement(item), 'pressIn', { nativeEvent: { pageX: fromX } });
+      await fireEvent.press(slideElement(item), { nativeEvent: { pageX: toX } });
+      if (opens) await waitForRoute('SingleVodContent');
+      else expect(focusedRoute()?.name).toBe('Page');
+    });
   });
 
   describe('on other pages', () => {

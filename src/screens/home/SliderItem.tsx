@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +34,11 @@ export type SliderItemProps = {
 };
 
 const PLAY_ICON_SIZE = 18;
+/**
+ * A press released this far, in points, from where it began was a swipe of the carousel. On a
+ * phone the carousel's pan cancels the press itself; a browser's mouse still sends it.
+ */
+const SWIPE_SLOP = 10;
 
 /** A "banner" with an address leads out of the app; every other slide leads to a page. */
 export const isOutsideLink = (
@@ -68,10 +73,22 @@ export const SliderItem = memo(function SliderItem({
     [navigation, typename, slug, tvChannel, streamId],
   );
 
-  const onPicturePress = useCallback(() => {
-    if (isOutsideLink(typename, url)) void openWebAddress(url);
-    else open();
-  }, [open, typename, url]);
+  const pressStartX = useRef<number | undefined>(undefined);
+  const onPictureIn = useCallback((event?: GestureResponderEvent) => {
+    pressStartX.current = event?.nativeEvent?.pageX;
+  }, []);
+
+  const onPicturePress = useCallback(
+    (event?: GestureResponderEvent) => {
+      const startX = pressStartX.current;
+      const endX = event?.nativeEvent?.pageX;
+      if (startX !== undefined && endX !== undefined && Math.abs(endX - startX) > SWIPE_SLOP)
+        return;
+      if (isOutsideLink(typename, url)) void openWebAddress(url);
+      else open();
+    },
+    [open, typename, url],
+  );
 
   const picture: ReactNode = (
     <>
@@ -99,6 +116,7 @@ export const SliderItem = memo(function SliderItem({
         testID={testID}
         accessibilityRole="button"
         style={styles.slide}
+        onPressIn={onPictureIn}
         onPress={onPicturePress}
       >
         {picture}

@@ -29,8 +29,9 @@ export function Navigator() {
   const hasFirstLaunchMark = firstLaunch !== '';
 
   // After every drawing: the intro writes the mark without telling anyone, so each drawing
-  // checks for it. It only ever goes from absent to present.
+  // checks for it. It only ever goes from absent to present, so once held it is not read again.
   useEffect(() => {
+    if (hasFirstLaunchMark) return;
     getItem(STORAGE_KEYS.firstLaunch).then(
       (value) => {
         if (value) setFirstLaunch(value);

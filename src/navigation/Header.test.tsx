@@ -1,18 +1,16 @@
 import type { MockLink } from '@apollo/client/testing';
 import { useEffect } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Keyboard, Text } from 'react-native';
 
 import { NOTIFICATIONS } from '../graphql/documents';
 import { useUIDispatchContext, type UIDispatch } from '../providers/UIProvider';
-import { installFakeWebSocket } from '../test/FakeWebSocket';
 import {
   focusedRoute,
   focusedRouteNames,
+  openRoute,
   renderWithProviders,
+  startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
 } from '../test/renderWithProviders';
@@ -20,8 +18,6 @@ import { Header, UNREAD_NOTIFICATIONS_VARIABLES } from './Header';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
 import { tabScreenRoute } from './nestedRoutes';
-
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const unread = {
   __typename: 'Notification',
@@ -78,25 +74,10 @@ const headerAt = (element: React.ReactElement, params?: object) =>
 const focusedTab = () => focusedRouteNames()[2];
 const focusedScreen = () => focusedRoute();
 
-const open = ({ name, params }: ReturnType<typeof tabScreenRoute>) =>
-  act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
-
 /** The header of the screen in front (covered screens keep theirs mounted but hidden). */
 const frontHeader = () => within(screen.getByTestId('header'));
 
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreWebSocket();
-  jest.restoreAllMocks();
-});
+startEachTestOnCleanDevice();
 
 describe('Header back', () => {
   it('leads to Home from a tab root with nothing to go back to', async () => {
@@ -113,8 +94,8 @@ describe('Header back', () => {
 
   it('goes back one screen in its stack, and through the tab history at a tab root', async () => {
     await signedIn();
-    await open(tabScreenRoute('HomeTabs', 'Search', { query: 'goal', genres: [] }));
-    await open(tabScreenRoute('AccountTabs', 'Notification'));
+    await openRoute(tabScreenRoute('HomeTabs', 'Search', { query: 'goal', genres: [] }));
+    await openRoute(tabScreenRoute('AccountTabs', 'Notification'));
     await waitForRoute('Private', 'Tabs', 'AccountTabs', 'Notification');
 
     await fireEvent.press(frontHeader().getByTestId('header-back'));
@@ -162,7 +143,7 @@ describe('Header bell', () => {
 
     // Read on another screen; the home page is covered meanwhile, then shown again.
     server.list = [];
-    await open(tabScreenRoute('HomeTabs', 'Search', { query: '', genres: [] }));
+    await openRoute(tabScreenRoute('HomeTabs', 'Search', { query: '', genres: [] }));
     await fireEvent.press(frontHeader().getByTestId('header-back'));
 
     expect(
@@ -203,7 +184,7 @@ describe('Header search and filter', () => {
 
   it("sends the route's genres to the filter", async () => {
     await signedIn();
-    await open(tabScreenRoute('HomeTabs', 'Search', { query: 'derby', genres: [3, 8] }));
+    await openRoute(tabScreenRoute('HomeTabs', 'Search', { query: 'derby', genres: [3, 8] }));
 
     await fireEvent.press(frontHeader().getByTestId('header-filter'));
 
@@ -216,7 +197,7 @@ describe('Header search and filter', () => {
 
   it('filters with the typed text and no genres when the route has none', async () => {
     await signedIn();
-    await open(tabScreenRoute('HomeTabs', 'Search', {}));
+    await openRoute(tabScreenRoute('HomeTabs', 'Search', {}));
 
     await fireEvent.press(frontHeader().getByTestId('header-search'));
     await fireEvent.changeText(frontHeader().getByTestId('header-search-input'), 'final');
@@ -232,7 +213,7 @@ describe('Header search and filter', () => {
 
   it("clears the filter screen's genres and keeps its query", async () => {
     await signedIn();
-    await open(tabScreenRoute('HomeTabs', 'Filter', { query: 'derby', genres: [1, 2] }));
+    await openRoute(tabScreenRoute('HomeTabs', 'Filter', { query: 'derby', genres: [1, 2] }));
 
     await fireEvent.press(frontHeader().getByTestId('header-clear'));
 

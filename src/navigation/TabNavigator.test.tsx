@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { useUIDispatchContext, type UIDispatch } from '../providers/UIProvider';
-import { installFakeWebSocket } from '../test/FakeWebSocket';
 import {
   focusedRouteNames,
+  openRoute,
   renderWithProviders,
+  startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
 } from '../test/renderWithProviders';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
 import { tabScreenRoute } from './nestedRoutes';
-
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let ui!: UIDispatch;
 function FullScreenProbe({ onDispatch }: { onDispatch: (value: UIDispatch) => void }) {
@@ -55,31 +52,16 @@ const stackOf = (tab: string) =>
   (tabState().routes.find((route) => route.name === tab)?.state as NavigationState | undefined)
     ?.routes ?? [];
 
-const open = ({ name, params }: ReturnType<typeof tabScreenRoute>) =>
-  act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
-
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreWebSocket();
-  jest.restoreAllMocks();
-});
+startEachTestOnCleanDevice();
 
 describe('TabNavigator', () => {
   it('resets to the pressed tab alone at its root: three screens deep becomes Home, another tab forgets its params', async () => {
     await signedIn();
-    await open(tabScreenRoute('TvChannelsTabs', 'Channels', { channel: 'sport-1' }));
+    await openRoute(tabScreenRoute('TvChannelsTabs', 'Channels', { channel: 'sport-1' }));
     expect(stackOf('TvChannelsTabs')[0].params).toEqual({ channel: 'sport-1' });
 
-    await open(tabScreenRoute('HomeTabs', 'Search', { query: 'goal', genres: [] }));
-    await open(tabScreenRoute('HomeTabs', 'Filter', { query: 'goal', genres: [] }));
+    await openRoute(tabScreenRoute('HomeTabs', 'Search', { query: 'goal', genres: [] }));
+    await openRoute(tabScreenRoute('HomeTabs', 'Filter', { query: 'goal', genres: [] }));
     expect(stackOf('HomeTabs').map((route) => route.name)).toEqual(['Home', 'Search', 'Filter']);
 
     await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
@@ -115,7 +97,7 @@ describe('TabNavigator', () => {
 
   it('keeps no history across a tab press', async () => {
     await signedIn();
-    await open(tabScreenRoute('LiveEventsTabs', 'LiveEvents', { streamId: '7' }));
+    await openRoute(tabScreenRoute('LiveEventsTabs', 'LiveEvents', { streamId: '7' }));
     expect(navigationRef.canGoBack()).toBe(true);
 
     await fireEvent.press(screen.getByTestId('tab-LeaguesTabs'));

@@ -2,13 +2,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  CommonActions,
   NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { I18nextProvider } from 'react-i18next';
 
 import { ThemeProvider } from '../components/base/styled';
@@ -17,11 +20,13 @@ import { ADD_DEVICE, LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
 import type { User } from '../graphql/types';
 import { i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
+import type { tabScreenRoute } from '../navigation/nestedRoutes';
 import { setItem, STORAGE_KEYS } from '../platform/storage';
 import { SocketConnectionProvider } from '../providers/SocketConnectionProvider';
 import { UIProvider } from '../providers/UIProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { theme } from '../theme/theme';
+import { installFakeWebSocket } from './FakeWebSocket';
 
 export type RenderWithProvidersOptions = {
   /** Answers of the fake back end; unanswered operations fail as a network error would. */
@@ -191,3 +196,25 @@ export function focusedRoute() {
 /** Waits until the focused branch starts with these route names, outermost first. */
 export const waitForRoute = (...names: string[]) =>
   waitFor(() => expect(focusedRouteNames().slice(0, names.length)).toEqual(names));
+
+/**
+ * Gives every test of the file a device as on a fresh install: empty storage and keychain, a fake
+ * socket, and a quiet console for the app's own log lines.
+ */
+export function startEachTestOnCleanDevice() {
+  let restoreWebSocket = () => {};
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+    restoreWebSocket = installFakeWebSocket();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    restoreWebSocket();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Navigates from outside the screens, as an opened push or the verification check does. */
+export const openRoute = ({ name, params }: ReturnType<typeof tabScreenRoute>) =>
+  act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));

@@ -1,35 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { screen } from '@testing-library/react-native';
 
 import { en } from '../../i18n/locales/en';
 import { Navigator } from '../../navigation/Navigator';
-import { navigationRef } from '../../navigation/navigationRef';
 import { tabScreenRoute } from '../../navigation/nestedRoutes';
-import { installFakeWebSocket } from '../../test/FakeWebSocket';
 import {
   focusedRoute,
+  openRoute,
   renderWithProviders,
+  startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
 } from '../../test/renderWithProviders';
 
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreWebSocket();
-  jest.restoreAllMocks();
-});
+startEachTestOnCleanDevice();
 
 describe('AccountNavigation', () => {
   it.each([
@@ -59,9 +42,7 @@ describe('AccountNavigation', () => {
       await renderWithProviders(<Navigator />, { user: testUser() });
       await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
 
-      await act(async () =>
-        navigationRef.dispatch(CommonActions.navigate(target.name, target.params)),
-      );
+      await openRoute(target);
 
       await waitForRoute('Private', 'Tabs', 'AccountTabs', screenName);
       expect(focusedRoute()?.params).toEqual(target.params.params.params.params);

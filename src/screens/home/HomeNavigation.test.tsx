@@ -1,18 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
 import { Navigator } from '../../navigation/Navigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { tabScreenRoute } from '../../navigation/nestedRoutes';
 import { useUIDispatchContext, type UIDispatch } from '../../providers/UIProvider';
-import { installFakeWebSocket } from '../../test/FakeWebSocket';
-import { renderWithProviders, testUser, waitForRoute } from '../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  startEachTestOnCleanDevice,
+  testUser,
+  waitForRoute,
+} from '../../test/renderWithProviders';
 import { sectionsMock, sliderMock } from './homeTestKit';
-
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let ui!: UIDispatch;
 function FullScreenProbe() {
@@ -34,13 +34,9 @@ const open = (screenName: HomeScreen, params: object) =>
 /** The focused page's header: the pages below it are hidden from queries. */
 const topHeader = () => screen.getByTestId('header');
 
-let restoreWebSocket: () => void;
+startEachTestOnCleanDevice();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderWithProviders(
     <>
       <Navigator />
@@ -49,11 +45,6 @@ beforeEach(async () => {
     { user: testUser(), mocks: [sectionsMock(() => []), sliderMock([])] },
   );
   await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
-});
-
-afterEach(() => {
-  restoreWebSocket();
-  jest.restoreAllMocks();
 });
 
 describe('HomeNavigation', () => {

@@ -19,6 +19,8 @@ describe('home page', () => {
     await page.locator('[data-testid^="home-banner-slide-"]').first().waitFor({ timeout: 15_000 });
     await page.getByText('Popular now').first().waitFor({ timeout: 15_000 });
     await page.locator('[data-testid^="vod-card-"]').first().waitFor({ timeout: 15_000 });
+    // Each row draws once its own items have arrived; wait for a second one rather than count early.
+    await page.locator('[data-testid^="vod-row-"]').nth(1).waitFor({ timeout: 15_000 });
     assert.ok((await page.locator('[data-testid^="vod-row-"]').count()) >= 2);
   });
 

@@ -4,8 +4,21 @@ import { describe, it } from 'node:test';
 import { usePhone } from '../harness';
 import { signInOverApi, storeSession } from '../session';
 
-/** Stream requests the page made so far, with the token shown only as present or not. */
-const streamRequests = (urls: string[], pattern: RegExp) => urls.filter((url) => pattern.test(url));
+/** How long a stream request may lag behind the player taking its address. */
+const REQUEST_WAIT_MS = 10_000;
+
+/**
+ * Whether the page asked for a matching address. The media stack sends its request a moment
+ * after the element takes the address, so this waits for it rather than reading at once.
+ */
+const wasRequested = async (urls: string[], pattern: RegExp) => {
+  const deadline = Date.now() + REQUEST_WAIT_MS;
+  while (!urls.some((url) => pattern.test(url))) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+};
 
 describe('live TV', () => {
   const phone = usePhone();
@@ -42,10 +55,14 @@ describe('live TV', () => {
       { timeout: 10_000 },
     );
 
-    const live = streamRequests(requested, /\/live\/brimvale\/index\.m3u8\?token=[^&]+/);
-    assert.ok(live.length > 0, 'the live playlist was asked for with the token');
-    const segments = streamRequests(requested, /\/hls\/video\/seg\d+\.ts\?token=[^&]+/);
-    assert.ok(segments.length > 0, 'the segments carry the token');
+    assert.ok(
+      await wasRequested(requested, /\/live\/brimvale\/index\.m3u8\?token=[^&]+/),
+      'the live playlist was asked for with the token',
+    );
+    assert.ok(
+      await wasRequested(requested, /\/hls\/video\/seg\d+\.ts\?token=[^&]+/),
+      'the segments carry the token',
+    );
 
     await page.getByTestId('channels-item-brimvale1').first().click();
     await page.waitForFunction(
@@ -53,7 +70,7 @@ describe('live TV', () => {
       null,
       { timeout: 15_000 },
     );
-    assert.ok(streamRequests(requested, /\/live\/brimvale1\/index\.m3u8\?token=/).length > 0);
+    assert.ok(await wasRequested(requested, /\/live\/brimvale1\/index\.m3u8\?token=/));
   });
 
   it("opens the guide on today's tab with a live row and plays a past programme's recording", async () => {
@@ -76,9 +93,7 @@ describe('live TV', () => {
       null,
       { timeout: 15_000 },
     );
-    assert.ok(
-      streamRequests(requested, /\/live\/brimvale\/archive-\d+-\d+\.m3u8\?token=/).length > 0,
-    );
+    assert.ok(await wasRequested(requested, /\/live\/brimvale\/archive-\d+-\d+\.m3u8\?token=/));
     await page.waitForFunction(
       () => (document.querySelector('video')?.currentTime ?? 0) > 0.5,
       null,

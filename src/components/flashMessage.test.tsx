@@ -100,11 +100,13 @@ describe('banners', () => {
     await act(() => showSuccessMessage('Profile saved'));
 
     expect(screen.getByText('Profile saved')).toBeOnTheScreen();
-    expect(showMessage).toHaveBeenCalledWith({
-      type: 'success',
-      message: 'Profile saved',
-      style: { paddingTop: SUCCESS_MESSAGE_TOP_PADDING },
-    });
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        message: 'Profile saved',
+        style: { paddingTop: SUCCESS_MESSAGE_TOP_PADDING },
+      }),
+    );
   });
 
   it.each([null, '', { text: 'Saved' }])(
@@ -126,6 +128,24 @@ describe('banners', () => {
     await act(() => showDangerMessage(showErrorMessage(withBody({ errors: { email: 'Taken' } }))));
 
     expect(screen.getByText('Taken')).toBeOnTheScreen();
-    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Taken' });
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', message: 'Taken' }),
+    );
+  });
+
+  it.each([
+    ['an English message', 'Taken', 'SFProDisplay-Regular'],
+    ['a Russian message', 'Адрес уже занят', 'SFProDisplay-Regular'],
+    [
+      'an Armenian message from the server',
+      'Այս էլ. հասցեն արդեն զբաղված է։',
+      'NotoSansArmenian-Regular',
+    ],
+  ])('draws %s in the app’s own face', async (_case, message, family) => {
+    await renderHost();
+
+    await act(() => showDangerMessage(message));
+
+    expect(screen.getByText(message)).toHaveStyle({ fontFamily: family });
   });
 });

@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { DEFAULT_ERROR_MESSAGE, getFirstFieldMessage, messageText } from '../graphql/errors';
+import { fontFamilyFor } from '../theme/constants';
 
 /**
  * Draws the banners; mounted once beside the root navigator, with the library's own placement
@@ -10,6 +11,18 @@ export { default as FlashMessageHost } from 'react-native-flash-message';
 
 /** Success banners sit clear of the status bar; a fixed offset, not a scaled one. */
 export const SUCCESS_MESSAGE_TOP_PADDING = 40;
+
+/** The banner's text weight: the library's own for a message without a description. */
+const MESSAGE_WEIGHT = 400;
+
+/**
+ * The banners draw their text in the app's faces rather than the system's, chosen like every
+ * other text by what it says: a server message in Armenian takes the Armenian family.
+ */
+export const messageLook = (message: string) => ({
+  titleStyle: { fontFamily: fontFamilyFor(MESSAGE_WEIGHT, message) },
+  titleProps: { testID: 'flash-message-text' },
+});
 
 /**
  * The text to show for a failed operation: the server's first field message, else the default
@@ -21,7 +34,7 @@ export function showErrorMessage(error?: unknown): string {
 
 /** A failure banner with a text that is already chosen, usually `showErrorMessage`'s. */
 export function showDangerMessage(message: string): void {
-  showMessage({ type: 'danger', message });
+  showMessage({ type: 'danger', message, ...messageLook(message) });
 }
 
 /**
@@ -29,9 +42,11 @@ export function showDangerMessage(message: string): void {
  * that is not text, still shows the banner, with no text.
  */
 export function showSuccessMessage(message: unknown): void {
+  const text = messageText(message) ?? '';
   showMessage({
     type: 'success',
-    message: messageText(message) ?? '',
+    message: text,
     style: { paddingTop: SUCCESS_MESSAGE_TOP_PADDING },
+    ...messageLook(text),
   });
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { logo } from '../assets/images';
 import { Button } from '../components/base/Button';
@@ -14,6 +15,8 @@ const HeaderLogoTitle = () => <Image testID="navigation-header-logo" source={log
 /** Stack-header options with the logo in the middle and our own back button on the left. */
 export const useNavigationHeader = (navigation: CanGoBack): NativeStackNavigationOptions => {
   const theme = useTheme();
+  const { t } = useTranslation();
+  const backLabel = t('accessibility.back');
 
   return useMemo<NativeStackNavigationOptions>(
     () => ({
@@ -26,12 +29,13 @@ export const useNavigationHeader = (navigation: CanGoBack): NativeStackNavigatio
           type="link"
           title=""
           icon="back"
+          accessibilityLabel={backLabel}
           onPress={() => navigation.goBack()}
         />
       ),
       headerBackVisible: false,
       headerBackTitle: '',
     }),
-    [navigation, theme.main_background],
+    [navigation, theme.main_background, backLabel],
   );
 };

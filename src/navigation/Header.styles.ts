@@ -1,7 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { iconButtonOverhang, iconButtonSide } from '../components/base/IconButton';
+import { DEFAULT_ICON_SIZE } from '../components/base/Icon';
 import styled from '../components/base/styled';
-import { fonts, sizes } from '../theme/constants';
+import { sizes } from '../theme/constants';
 import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
 
 /** Space above and below the header's row. */
@@ -12,6 +14,7 @@ const LEFT_SIDE = 20;
 const RIGHT_SIDE = 10;
 const FIELD_HEIGHT = 40;
 const FIELD_RADIUS = 10;
+const CLEAR_ICON_SIZE = 18;
 
 export const HeaderRoot = styled.View`
   background-color: ${({ theme }) => theme.main_background};
@@ -27,7 +30,6 @@ export const SearchField = styled.View`
 export const SearchInput = styled.TextInput`
   flex: 1;
   color: ${({ theme }) => theme.text};
-  font-family: ${fonts[400]};
   font-size: ${sizes.size16};
   padding: 0px;
 `;
@@ -43,15 +45,71 @@ export const styles = StyleSheet.create({
     gap: horizontalScaleNumber(ITEM_GAP),
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: horizontalScaleNumber(ITEM_GAP) },
   field: {
+    // Shrinks before "Cancel" does: the texts keep their length, the field gives way.
+    flexShrink: 1,
+    minWidth: 0,
     height: verticalScaleNumber(FIELD_HEIGHT),
     borderRadius: moderateScaleNumber(FIELD_RADIUS),
     paddingHorizontal: horizontalScaleNumber(RIGHT_SIDE),
     gap: horizontalScaleNumber(RIGHT_SIDE),
   },
-  // A browser rings the focused input with a square outline inside the rounded field; the
-  // field's own background already marks it. A zero-width solid outline draws nothing.
-  input: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  // A browser gives an input a width of its own that a flex row would not shrink below, which
+  // pushed the clear button out of the field; a zero minimum lets the input give way. A browser
+  // also rings the focused input with a square outline inside the rounded field; the field's own
+  // background already marks it. A zero-width solid outline draws nothing.
+  input: {
+    minWidth: 0,
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+  // The touch box outgrows the field's height and reaches into the space around the row; to the
+  // sides it takes the field's padding and the gap, so the input keeps its width.
+  clear: {
+    marginVertical: -iconButtonOverhang(CLEAR_ICON_SIZE),
+    marginLeft: -Math.min(iconButtonOverhang(CLEAR_ICON_SIZE), horizontalScaleNumber(RIGHT_SIDE)),
+    marginRight: -Math.min(iconButtonOverhang(CLEAR_ICON_SIZE), horizontalScaleNumber(RIGHT_SIDE)),
+  },
+  cancel: { flexShrink: 0 },
 });
+
+/**
+ * An icon button of the row: a full touch box that takes no more room in the row than its
+ * drawing did, so the header keeps its height and its spacing.
+ */
+export const iconButtonStyle = (size: number = DEFAULT_ICON_SIZE) => ({
+  width: iconButtonSide(size),
+  height: iconButtonSide(size),
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  margin: -iconButtonOverhang(size),
+});
+
+/** Room kept between the title and the nearer edge of the wider side. */
+const TITLE_GAP = 8;
+
+/**
+ * The title's inset from both edges of the row: the same on both sides, and clear of whichever
+ * side piece reaches further in, so the title's centre is the screen's.
+ */
+export const titleInset = ({
+  row,
+  leftEnd,
+  rightStart,
+}: {
+  row: number;
+  leftEnd: number;
+  rightStart: number;
+}) => {
+  const leftReach = Math.max(leftEnd, horizontalScaleNumber(LEFT_SIDE));
+  const rightReach = Math.max(row > 0 ? row - rightStart : 0, horizontalScaleNumber(RIGHT_SIDE));
+  return Math.max(leftReach, rightReach) + horizontalScaleNumber(TITLE_GAP);
+};

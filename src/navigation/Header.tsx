@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +7,22 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../components/base/Button';
 import { Icon } from '../components/base/Icon';
+import { IconButton } from '../components/base/IconButton';
 import { Logo } from '../components/base/Logo';
 import { useTheme } from '../components/base/styled';
 import { Text } from '../components/base/Text';
+import { fontFamilyFor } from '../theme/constants';
 import { NOTIFICATIONS } from '../graphql/documents';
 import type { NotificationsQueryVariables } from '../graphql/types';
 import { useFullScreenStateContext } from '../providers/UIProvider';
-import { HeaderRoot, SearchField, SearchInput, styles } from './Header.styles';
+import {
+  HeaderRoot,
+  iconButtonStyle,
+  SearchField,
+  SearchInput,
+  styles,
+  titleInset,
+} from './Header.styles';
 import { tabScreenRoute } from './nestedRoutes';
 import type { SearchParams } from './types';
 
@@ -51,6 +60,7 @@ const hasContent = (node: ReactNode) =>
   node !== null && node !== undefined && node !== false && node !== '';
 
 function NotificationBell({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   const { data, refetch } = useQuery(NOTIFICATIONS, { variables: UNREAD_NOTIFICATIONS_VARIABLES });
 
   // Sent again each time the screen shows, so the dot follows notifications read elsewhere.
@@ -64,7 +74,15 @@ function NotificationBell({ onPress }: { onPress: () => void }) {
 
   const hasUnread = Boolean(data?.notification?.data?.[0]);
   return (
-    <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="header-bell"
+      accessibilityRole="button"
+      accessibilityLabel={
+        hasUnread ? t('accessibility.notifications_unread') : t('accessibility.notifications')
+      }
+      style={iconButtonStyle()}
+      onPress={onPress}
+    >
       <Icon
         testID={hasUnread ? 'header-bell-dot' : 'header-bell-plain'}
         name={hasUnread ? 'notificationDot' : 'notification'}
@@ -97,6 +115,24 @@ export function Header({
   const routeGenres = params?.genres ?? [];
 
   const [isSearchOpen, setIsSearchOpen] = useState(false);
+  // Where the side pieces end, so the title can be centred on the screen between them.
+  const [sides, setSides] = useState({ row: 0, leftEnd: 0, rightStart: 0 });
+  const measure = (key: 'row' | 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setSides((current) => {
+      const next =
+        key === 'row'
+          ? { ...current, row: width }
+          : key === 'left'
+            ? { ...current, leftEnd: x + width }
+            : { ...current, rightStart: x };
+      const same =
+        next.row === current.row &&
+        next.leftEnd === current.leftEnd &&
+        next.rightStart === current.rightStart;
+      return same ? current : next;
+    });
+  };
   const [searchText, setSearchText] = useState(routeQuery ?? '');
 
   // The route's query wins when it brings a new one; an emptied one leaves the typed text alone.
@@ -130,46 +166,51 @@ export function Header({
   if (isFullScreen && !showOnFullScreen) return null;
 
   const customRight = headerRight?.({ canGoBack: navigation.canGoBack() });
+  const placeholder = t('search.search');
+  const inset = titleInset(sides);
 
   return (
     <HeaderRoot testID="header" style={{ paddingTop: insets.top }}>
       {isSearchOpen ? (
         <View style={styles.row}>
-          <SearchField style={styles.field}>
+          <SearchField testID="header-search-field" style={styles.field}>
             <Icon name="search" size={SEARCH_ICON_SIZE} color="gray" />
             <SearchInput
               testID="header-search-input"
-              style={styles.input}
+              style={[styles.input, { fontFamily: fontFamilyFor(400, searchText || placeholder) }]}
               value={searchText}
               onChangeText={setSearchText}
               onSubmitEditing={onSearchSubmit}
-              placeholder={t('search.search')}
+              placeholder={placeholder}
               placeholderTextColor={theme.gray}
               autoFocus
               autoCorrect={false}
               returnKeyType="search"
+              accessibilityLabel={placeholder}
             />
-            <TouchableOpacity
+            <IconButton
               testID="header-search-clear"
-              accessibilityRole="button"
+              icon="clear"
+              size={CLEAR_ICON_SIZE}
+              accessibilityLabel={t('accessibility.clear_search')}
+              style={styles.clear}
               onPress={() => setSearchText('')}
-            >
-              <Icon name="clear" size={CLEAR_ICON_SIZE} />
-            </TouchableOpacity>
+            />
           </SearchField>
           <TouchableOpacity
             testID="header-search-cancel"
             accessibilityRole="button"
+            style={styles.cancel}
             onPress={() => setIsSearchOpen(false)}
           >
-            <Text size={16} color="text">
+            <Text size={16} color="text" numberOfLines={1}>
               {t('search.cancel')}
             </Text>
           </TouchableOpacity>
         </View>
       ) : (
-        <View style={styles.row}>
-          <View style={styles.left}>
+        <View style={styles.row} onLayout={measure('row')}>
+          <View style={styles.left} onLayout={measure('left')}>
             {showLogo ? <Logo /> : null}
             {showBack ? (
               <Button
@@ -178,42 +219,49 @@ export function Header({
                 type="link"
                 icon="back"
                 size={BACK_ICON_SIZE}
+                accessibilityLabel={t('accessibility.back')}
                 onPress={onBackPress}
               />
             ) : null}
           </View>
-          <Text
-            testID="header-title"
-            style={styles.title}
-            size={18}
-            font={600}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {title}
-          </Text>
+          {/* Laid over the row rather than between its sides, so that it stays on the screen's
+              centre line however wide the sides are; it stops short of the wider side. */}
+          <View pointerEvents="none" style={[styles.titleBox, { left: inset, right: inset }]}>
+            <Text
+              testID="header-title"
+              style={styles.title}
+              size={18}
+              font={600}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {title}
+            </Text>
+          </View>
           {hasContent(customRight) ? (
-            <View style={styles.right}>{customRight}</View>
+            <View style={styles.right} onLayout={measure('right')}>
+              {customRight}
+            </View>
           ) : (
-            <View style={styles.right}>
+            <View style={styles.right} onLayout={measure('right')}>
               {showNotifications ? <NotificationBell onPress={onBellPress} /> : null}
               {showSearch ? (
-                <TouchableOpacity
+                <IconButton
                   testID="header-search"
-                  accessibilityRole="button"
+                  icon="search"
+                  accessibilityLabel={t('accessibility.search')}
+                  style={iconButtonStyle()}
                   onPress={() => setIsSearchOpen(true)}
-                >
-                  <Icon name="search" />
-                </TouchableOpacity>
+                />
               ) : null}
               {showFilter ? (
-                <TouchableOpacity
+                <IconButton
                   testID="header-filter"
-                  accessibilityRole="button"
+                  icon="filter"
+                  accessibilityLabel={t('accessibility.filter')}
+                  style={iconButtonStyle()}
                   onPress={onFilterPress}
-                >
-                  <Icon name="filter" />
-                </TouchableOpacity>
+                />
               ) : null}
               {showClear ? (
                 <TouchableOpacity

@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_ICON_SIZE, Icon, type IconName } from '../components/base/Icon';
 import { useTheme } from '../components/base/styled';
@@ -14,6 +15,7 @@ import { HomeNavigation } from '../screens/home/HomeNavigation';
 import { LeaguesNavigator } from '../screens/home/LeaguesNavigator';
 import { LiveEventsNavigator } from '../screens/live-events/LiveEventsNavigator';
 import type { TabParamList } from './types';
+import type { en } from '../i18n/locales/en';
 
 type TabName = keyof TabParamList;
 
@@ -24,6 +26,8 @@ type TabConfig = {
   rootScreen: string;
   icon: IconName;
   iconSize: number;
+  /** The tab's name for screen readers: the bar shows no labels. */
+  label: `accessibility.${keyof (typeof en)['accessibility']}`;
 };
 
 /** The live tab is the bar's centre piece and draws larger than its neighbours. */
@@ -37,6 +41,7 @@ export const TABS: readonly TabConfig[] = [
     rootScreen: 'Home',
     icon: 'home',
     iconSize: DEFAULT_ICON_SIZE,
+    label: 'accessibility.tab_home',
   },
   {
     name: 'TvChannelsTabs',
@@ -44,6 +49,7 @@ export const TABS: readonly TabConfig[] = [
     rootScreen: 'Channels',
     icon: 'tvChannels',
     iconSize: DEFAULT_ICON_SIZE,
+    label: 'accessibility.tab_tv',
   },
   {
     name: 'LiveEventsTabs',
@@ -51,6 +57,7 @@ export const TABS: readonly TabConfig[] = [
     rootScreen: 'LiveEvents',
     icon: 'live',
     iconSize: LIVE_ICON_SIZE,
+    label: 'accessibility.tab_live',
   },
   {
     name: 'LeaguesTabs',
@@ -58,6 +65,7 @@ export const TABS: readonly TabConfig[] = [
     rootScreen: 'Leagues',
     icon: 'leagues',
     iconSize: DEFAULT_ICON_SIZE,
+    label: 'accessibility.tab_leagues',
   },
   {
     name: 'AccountTabs',
@@ -65,6 +73,7 @@ export const TABS: readonly TabConfig[] = [
     rootScreen: 'Account',
     icon: 'profile',
     iconSize: DEFAULT_ICON_SIZE,
+    label: 'accessibility.tab_account',
   },
 ];
 
@@ -86,6 +95,7 @@ export const tabPressState = (name: TabName) => {
 };
 
 export function TabNavigator() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const isFullScreen = useFullScreenStateContext();
 
@@ -113,13 +123,14 @@ export function TabNavigator() {
         },
       })}
     >
-      {TABS.map(({ name, component, icon, iconSize }) => (
+      {TABS.map(({ name, component, icon, iconSize, label }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
             tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ focused }) => (
               <Icon
                 testID={`tab-${name}-icon`}

@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
+  type TextInput,
   type TextInputProps,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { fonts } from '../../theme/constants';
+import { fontFamilyFor } from '../../theme/constants';
 import {
   horizontalScale,
   horizontalScaleNumber,
@@ -17,7 +18,7 @@ import {
   verticalScale,
   verticalScaleNumber,
 } from '../../theme/scaling';
-import { Icon } from './Icon';
+import { IconButton, iconButtonOverhang } from './IconButton';
 import styled from './styled';
 import { Text } from './Text';
 
@@ -32,7 +33,43 @@ export type InputProps = Omit<TextInputProps, 'placeholder'> & {
   borderColor?: string;
   /** Drawn at the end of the frame, in place of a password field's eye button. */
   icon?: ReactNode;
+  /**
+   * What the field holds, so the keyboard, autocorrection and the platforms' password managers
+   * and autofill treat it right. A caller's own props still win.
+   */
+  contentKind?: InputContentKind;
+  ref?: Ref<TextInput>;
 };
+
+export type InputContentKind = 'email' | 'current-password' | 'new-password';
+
+/** Typed e-mails and passwords are never capitalised or corrected, and say what they are. */
+export const CONTENT_KIND_PROPS: Record<InputContentKind, TextInputProps> = {
+  email: {
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
+  },
+  'current-password': {
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
+  },
+  'new-password': {
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
+  },
+};
+
+const EYE_ICON_SIZE = 24;
 
 /** Short enough to feel immediate while the label still visibly travels. */
 export const LABEL_ANIMATION_MS = 100;
@@ -61,7 +98,6 @@ const Frame = styled.View<FrameProps>`
 const Field = styled.TextInput`
   flex: 1;
   font-size: ${moderateScale(16)};
-  font-family: ${fonts[700]};
   color: ${({ theme }) => theme.text};
   padding: ${verticalScale(5)} ${horizontalScale(16)} 0px;
   height: ${verticalScale(54)};
@@ -81,9 +117,12 @@ export function Input({
   errorMessage,
   borderColor,
   icon,
+  contentKind,
   testID = 'input',
+  ref,
   ...rest
 }: InputProps) {
+  const { t } = useTranslation();
   // Follows typing only: a value the screen sets later does not move the label.
   const [typedText, setTypedText] = useState(value ?? '');
   const [isPasswordShown, setIsPasswordShown] = useState(false);
@@ -128,29 +167,35 @@ export function Input({
           </Animated.View>
         ) : null}
         <Field
+          ref={ref}
           testID={testID}
-          style={styles.field}
+          // Typed Armenian, or an Armenian value, keeps the field's weight.
+          style={[styles.field, { fontFamily: fontFamilyFor(700, value ?? typedText) }]}
           value={value}
           onChangeText={changeText}
           onBlur={onBlur}
           secureTextEntry={password && !isPasswordShown}
+          accessibilityLabel={placeholder}
+          {...(contentKind ? CONTENT_KIND_PROPS[contentKind] : null)}
           {...rest}
         />
         {icon ??
           (password ? (
-            <TouchableOpacity
+            <IconButton
               testID={`${testID}-eye`}
+              iconTestID={`${testID}-icon-${eyeIcon}`}
+              icon={eyeIcon}
+              size={EYE_ICON_SIZE}
+              color="secondary4"
+              accessibilityLabel={
+                isPasswordShown
+                  ? t('accessibility.hide_password')
+                  : t('accessibility.show_password')
+              }
+              accessibilityState={{ checked: isPasswordShown }}
               style={styles.eye}
-              accessibilityRole="button"
               onPress={() => setIsPasswordShown((shown) => !shown)}
-            >
-              <Icon
-                name={eyeIcon}
-                size={24}
-                color="secondary4"
-                testID={`${testID}-icon-${eyeIcon}`}
-              />
-            </TouchableOpacity>
+            />
           ) : null)}
       </Frame>
       {hasError ? (
@@ -169,10 +214,11 @@ const styles = StyleSheet.create({
   // and the label already show which field is in use. A zero-width solid outline draws nothing.
   field: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   label: { position: 'absolute', left: horizontalScaleNumber(15) },
+  // The touch box is larger than the eye; placed so that the eye itself stays where it was.
   eye: {
     position: 'absolute',
-    top: verticalScaleNumber(14.5),
-    right: horizontalScaleNumber(14),
+    top: verticalScaleNumber(14.5) - iconButtonOverhang(EYE_ICON_SIZE),
+    right: horizontalScaleNumber(14) - iconButtonOverhang(EYE_ICON_SIZE),
   },
 });
 

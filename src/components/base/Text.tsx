@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TextProps as NativeTextProps } from 'react-native';
 
-import { fonts, sizes, type FontWeight } from '../../theme/constants';
+import { fontFamilyFor, sizes, type FontWeight } from '../../theme/constants';
 import { verticalScale } from '../../theme/scaling';
 import { themeColor, type ThemeKey } from '../../theme/theme';
 import styled, { css } from './styled';
@@ -18,7 +18,7 @@ export type TextProps = NativeTextProps & {
 
 type TemplateProps = {
   $size: number;
-  $font: number;
+  $family: string | undefined;
   $color: ThemeKey;
   $underline: boolean;
   $lineHeight?: number;
@@ -27,7 +27,7 @@ type TemplateProps = {
 // Props are transient so the platform text never receives the look-only ones.
 const StyledText = styled.Text<TemplateProps>`
   font-size: ${({ $size }) => sizes[`size${$size}` as keyof typeof sizes]};
-  font-family: ${({ $font }) => fonts[$font as FontWeight]};
+  font-family: ${({ $family }) => $family};
   color: ${({ theme, $color }) => themeColor(theme, $color)};
   ${({ theme, $color, $underline }) =>
     $underline &&
@@ -39,7 +39,10 @@ const StyledText = styled.Text<TemplateProps>`
     $lineHeight === undefined ? undefined : verticalScale($lineHeight)};
 `;
 
-/** The app's only text style. Memoised: list rows hold many of them. */
+/**
+ * The app's only text style. Memoised: list rows hold many of them. Armenian text, from the
+ * interface or from the server, takes the Armenian family of the same weight.
+ */
 export const TextComponent = memo(function TextComponent({
   size = 12,
   font = 400,
@@ -52,7 +55,7 @@ export const TextComponent = memo(function TextComponent({
   return (
     <StyledText
       $size={size}
-      $font={font}
+      $family={fontFamilyFor(font, children)}
       $color={color}
       $underline={underline}
       $lineHeight={line_height}

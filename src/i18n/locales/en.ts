@@ -134,6 +134,7 @@ export const en = {
     related: 'SIMILAR',
     season: 'Season',
     playing: 'Now playing . . .',
+    epg_empty: 'There is no programme guide for this channel yet.',
   },
   event_notification: {
     '60_before': '1 hour before',
@@ -149,6 +150,25 @@ export const en = {
   },
   leagues: {
     title: 'Leagues',
+  },
+  accessibility: {
+    tab_home: 'Home',
+    tab_tv: 'TV channels',
+    tab_live: 'Live events',
+    tab_leagues: 'Leagues',
+    tab_account: 'Account',
+    back: 'Go back',
+    notifications: 'Notifications',
+    notifications_unread: 'Notifications: you have unread ones',
+    search: 'Search',
+    clear_search: 'Clear the search text',
+    filter: 'Filter by genre',
+    show_password: 'Show the password',
+    hide_password: 'Hide the password',
+    remind: 'Remind me when this programme starts',
+    remove_reminder: 'Cancel the reminder for this programme',
+    programme_live: 'This programme is on air now',
+    programme_over: 'This programme has ended',
   },
 } as const;
 

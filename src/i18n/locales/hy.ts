@@ -119,7 +119,7 @@ export const hy: TranslationTable = {
     all: 'Բոլորը',
   },
   search: {
-    search: 'Մուտքագրեք որոնելու համար',
+    search: 'Որոնում',
     cancel: 'Չեղարկել',
     empty: 'Արդյունքներ չեն գտնվել',
     results_for: '«{{query}}»-ի արդյունքները',
@@ -136,6 +136,7 @@ export const hy: TranslationTable = {
     related: 'ՆՄԱՆԱՏԻՊ',
     season: 'Եթերաշրջան',
     playing: 'Այժմ ցուցադրվում է . . .',
+    epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
   },
   event_notification: {
     '60_before': '1 ժամ առաջ',
@@ -151,5 +152,24 @@ export const hy: TranslationTable = {
   },
   leagues: {
     title: 'Լիգաներ',
+  },
+  accessibility: {
+    tab_home: 'Գլխավոր',
+    tab_tv: 'Հեռուստաալիքներ',
+    tab_live: 'Ուղիղ հեռարձակումներ',
+    tab_leagues: 'Լիգաներ',
+    tab_account: 'Հաշիվ',
+    back: 'Հետ',
+    notifications: 'Ծանուցումներ',
+    notifications_unread: 'Ծանուցումներ. կան չկարդացվածներ',
+    search: 'Որոնում',
+    clear_search: 'Մաքրել որոնման տեքստը',
+    filter: 'Զտել ըստ ժանրի',
+    show_password: 'Ցույց տալ գաղտնաբառը',
+    hide_password: 'Թաքցնել գաղտնաբառը',
+    remind: 'Հիշեցնել հաղորդման սկզբի մասին',
+    remove_reminder: 'Չեղարկել հաղորդման հիշեցումը',
+    programme_live: 'Հաղորդումն այժմ եթերում է',
+    programme_over: 'Հաղորդումն արդեն ավարտվել է',
   },
 };

@@ -136,6 +136,7 @@ export const ru: TranslationTable = {
     related: 'ПОХОЖЕЕ',
     season: 'Сезон',
     playing: 'Сейчас воспроизводится . . .',
+    epg_empty: 'Для этого канала пока нет телепрограммы.',
   },
   event_notification: {
     '60_before': 'За 1 час',
@@ -151,5 +152,24 @@ export const ru: TranslationTable = {
   },
   leagues: {
     title: 'Лиги',
+  },
+  accessibility: {
+    tab_home: 'Главная',
+    tab_tv: 'Телеканалы',
+    tab_live: 'Прямые трансляции',
+    tab_leagues: 'Лиги',
+    tab_account: 'Аккаунт',
+    back: 'Назад',
+    notifications: 'Уведомления',
+    notifications_unread: 'Уведомления: есть непрочитанные',
+    search: 'Поиск',
+    clear_search: 'Очистить строку поиска',
+    filter: 'Фильтр по жанрам',
+    show_password: 'Показать пароль',
+    hide_password: 'Скрыть пароль',
+    remind: 'Напомнить о начале передачи',
+    remove_reminder: 'Отменить напоминание о передаче',
+    programme_live: 'Передача сейчас в эфире',
+    programme_over: 'Передача уже закончилась',
   },
 };

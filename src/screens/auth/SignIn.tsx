@@ -12,6 +12,7 @@ import { Button, Divider, Input, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { SIGN_IN } from '../../graphql/documents';
+import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { PublicStackParamList } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { useUserDispatchContext } from '../../providers/UserProvider';
@@ -72,12 +73,18 @@ export function SignIn({ navigation }: SignInProps) {
     );
   };
 
+  // The return key submits too, and must not send a second request while one runs.
+  const submit = () => {
+    if (!isSubmitting) void handleSubmit(signIn)();
+  };
+  const returnKey = useReturnKeyChain(2, submit);
+
   return (
     <MainLayout>
       <Image testID="signin-background" source={mainBackground} style={styles.background} />
       <KeyboardAwareScrollView testID="signin-screen" contentContainerStyle={styles.content}>
         <View key={formGeneration}>
-          <Text size={24} font={600} style={styles.title}>
+          <Text testID="signin-title" size={24} font={600} style={styles.title}>
             {t('auth.sign_in')}
           </Text>
           {/* The Apple and Google sign-in buttons go in this row. */}
@@ -94,9 +101,9 @@ export function SignIn({ navigation }: SignInProps) {
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
+                  contentKind="email"
                   errorMessage={errors.email?.message}
+                  {...returnKey(0)}
                 />
               )}
             />
@@ -113,8 +120,9 @@ export function SignIn({ navigation }: SignInProps) {
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  autoCapitalize="none"
+                  contentKind="current-password"
                   errorMessage={errors.password?.message}
+                  {...returnKey(1)}
                 />
               )}
             />
@@ -136,7 +144,7 @@ export function SignIn({ navigation }: SignInProps) {
             testID="signin-submit"
             title={t('auth.sign_in')}
             loading={isSubmitting}
-            onPress={() => void handleSubmit(signIn)()}
+            onPress={submit}
           />
           <Divider title={t('auth.or')} />
           <Button

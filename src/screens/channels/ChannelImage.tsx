@@ -9,12 +9,15 @@ const LOGO_HEIGHT = 18;
 
 export type ChannelImageProps = { slug: string | null | undefined };
 
-const hasLogo = (slug: string | null | undefined): slug is keyof typeof channelImages =>
+/** Whether the app holds a logo for this channel. */
+export const hasChannelLogo = (
+  slug: string | null | undefined,
+): slug is keyof typeof channelImages =>
   typeof slug === 'string' && Object.prototype.hasOwnProperty.call(channelImages, slug);
 
 /** The logo the app holds for a channel; nothing for a channel without one. */
 export function ChannelImage({ slug }: ChannelImageProps) {
-  if (!hasLogo(slug)) return null;
+  if (!hasChannelLogo(slug)) return null;
   return (
     <Image
       testID={`channel-image-${slug}`}
@@ -27,7 +30,13 @@ export function ChannelImage({ slug }: ChannelImageProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: moderateScaleNumber(LOGO_WIDTH), height: moderateScaleNumber(LOGO_HEIGHT) },
+  // As wide as its tile allows, up to the drawn width: a row of more channels than fit at full
+  // size shrinks its tiles and their logos with them.
+  logo: {
+    width: '100%',
+    maxWidth: moderateScaleNumber(LOGO_WIDTH),
+    height: moderateScaleNumber(LOGO_HEIGHT),
+  },
 });
 
 export default ChannelImage;

@@ -5,7 +5,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import type { CategoriesQuery } from '../../graphql/types';
 import type { TvChannelsStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { ChannelImage } from './ChannelImage';
+import { Text } from '../../components/base/Text';
+import { ChannelImage, hasChannelLogo } from './ChannelImage';
 import { StyledTile, styles } from './ChannelsList.styles';
 import { liveChannels } from './tvCategoryTemplates';
 
@@ -44,12 +45,26 @@ export function ChannelsList({
             key={item.id}
             testID={`channels-item-${item.slug ?? item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={item.name ?? undefined}
             accessibilityState={{ selected: isActive, disabled: isActive }}
             disabled={isActive}
             $isActive={isActive}
             onPress={() => setActiveChannelSlug(item.slug ?? undefined)}
           >
-            <ChannelImage slug={item.slug} />
+            {hasChannelLogo(item.slug) ? (
+              <ChannelImage slug={item.slug} />
+            ) : (
+              // A channel the app holds no logo for is known by its name, in the logo's box.
+              <Text
+                testID={`channels-item-${item.slug ?? item.id}-name`}
+                style={styles.name}
+                size={12}
+                font={600}
+                numberOfLines={1}
+              >
+                {item.name}
+              </Text>
+            )}
           </StyledTile>
         );
       })}

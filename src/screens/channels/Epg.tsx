@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { BroadcastTab } from '../../components/BroadcastTab';
+import { ListEmptyComponent } from '../../components/ListEmptyComponent';
 import { useTheme } from '../../components/base/styled';
 import type { Epg as EpgDay } from '../../graphql/types';
 import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
@@ -32,6 +35,7 @@ export function Epg({
   epgViewHeight,
 }: EpgProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [tabsHeight, setTabsHeight] = useState(0);
   const onTabsLayout = (event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height);
 
@@ -51,13 +55,18 @@ export function Epg({
           onSetSelectedDate={onSetSelectedDate}
         />
       </View>
-      <BroadcastList
-        data={data}
-        selectedDate={selectedDate}
-        selectedEPGDate={selectedEPGDate}
-        setVideoSrc={setVideoSrc}
-        scrollViewHeight={listHeight}
-      />
+      {data ? (
+        <BroadcastList
+          data={data}
+          selectedDate={selectedDate}
+          selectedEPGDate={selectedEPGDate}
+          setVideoSrc={setVideoSrc}
+          scrollViewHeight={listHeight}
+        />
+      ) : (
+        // A channel without a guide says so rather than showing an empty box.
+        <ListEmptyComponent testID="epg-empty" icon="tvChannels" title={t('content.epg_empty')} />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { useMutation } from '@apollo/client/react';
+import { useTranslation } from 'react-i18next';
 
 import { Icon, type IconName } from '../../components/base/Icon';
 import { Text } from '../../components/base/Text';
@@ -51,6 +52,7 @@ export const Item = memo(function Item({
   setVideoSrc,
   onLayoutChange,
 }: ItemProps) {
+  const { t } = useTranslation();
   const [addReminder] = useMutation(addEpgNotification, REFETCH_GUIDE);
   const [removeReminder] = useMutation(removeEpgNotification, REFETCH_GUIDE);
   const isPlayable = canPlay({ isLive, isBeforeLive });
@@ -111,6 +113,15 @@ export const Item = memo(function Item({
       <StyledReminderButton
         testID={`epg-row-${id}-reminder`}
         accessibilityRole="button"
+        accessibilityLabel={
+          isLive
+            ? t('accessibility.programme_live')
+            : isBeforeLive
+              ? t('accessibility.programme_over')
+              : isNotify
+                ? t('accessibility.remove_reminder')
+                : t('accessibility.remind')
+        }
         accessibilityState={{ disabled: !isRemindable, checked: isNotify }}
         disabled={!isRemindable}
         $isNowPlaying={isNowPlaying}

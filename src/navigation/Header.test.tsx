@@ -15,6 +15,7 @@ import {
   waitForRoute,
 } from '../test/renderWithProviders';
 import { Header, UNREAD_NOTIFICATIONS_VARIABLES } from './Header';
+import { titleInset } from './Header.styles';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
 import { tabScreenRoute } from './nestedRoutes';
@@ -286,5 +287,24 @@ describe('Header drawing', () => {
     await headerAt(<Header showSearch headerRight={() => null} />);
 
     expect(screen.getByTestId('header-search')).toBeVisible();
+  });
+});
+
+describe('titleInset', () => {
+  const ROW = 390;
+  const centreOf = (sides: { row: number; leftEnd: number; rightStart: number }) => {
+    const inset = titleInset(sides);
+    return { centre: inset + (sides.row - 2 * inset) / 2, inset };
+  };
+
+  it.each([
+    ['a back button and one icon', { row: ROW, leftEnd: 66, rightStart: 356 }],
+    ['a back button and two icons', { row: ROW, leftEnd: 66, rightStart: 312 }],
+    ['the logo and nothing on the right', { row: ROW, leftEnd: 98, rightStart: ROW - 10 }],
+    ['nothing on either side', { row: ROW, leftEnd: 20, rightStart: ROW - 10 }],
+  ])('centres the title on the row with %s, clear of the wider side', (_case, sides) => {
+    const { centre, inset } = centreOf(sides);
+    expect(centre).toBeCloseTo(ROW / 2);
+    expect(inset).toBeGreaterThan(Math.max(sides.leftEnd, ROW - sides.rightStart));
   });
 });

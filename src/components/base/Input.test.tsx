@@ -2,10 +2,17 @@ import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+// The eye's name comes from the translation tables.
+import '../../i18n';
 import { renderWithTheme } from '../../test/renderWithTheme';
-import { sizes } from '../../theme/constants';
-import { verticalScaleNumber } from '../../theme/scaling';
+import { armenianFonts, fonts, sizes } from '../../theme/constants';
+import {
+  horizontalScaleNumber,
+  moderateScaleNumber,
+  verticalScaleNumber,
+} from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { MIN_TOUCH_SIZE } from './IconButton';
 import { Input, LABEL_ANIMATION_MS, type InputProps } from './Input';
 
 const px = (value: string) => Number(value.replace('px', ''));
@@ -155,5 +162,73 @@ describe('Input', () => {
     expect(field).toHaveProp('keyboardType', 'email-address');
     await fireEvent(field, 'blur');
     expect(onBlur).toHaveBeenCalled();
+  });
+
+  it('names the eye by what a press does and gives it a full touch box, the eye where it was', async () => {
+    await renderWithTheme(<Field placeholder="Password" password />);
+    const eye = () => screen.getByTestId('input-eye');
+    expect(eye()).toHaveProp('accessibilityLabel', 'Show the password');
+
+    const box = StyleSheet.flatten(eye().props.style);
+    expect(box.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    // The drawing is centred in the box, so its corner is where the design puts the eye.
+    const overhang = (box.width - moderateScaleNumber(24)) / 2;
+    expect(box.top + overhang).toBeCloseTo(verticalScaleNumber(14.5));
+    expect(box.right + overhang).toBeCloseTo(horizontalScaleNumber(14));
+
+    await fireEvent.press(eye());
+    expect(eye()).toHaveProp('accessibilityLabel', 'Hide the password');
+  });
+
+  it.each([
+    [
+      'email',
+      {
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      },
+    ],
+    [
+      'current-password',
+      {
+        autoComplete: 'current-password',
+        textContentType: 'password',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      },
+    ],
+    [
+      'new-password',
+      {
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      },
+    ],
+  ] as const)(
+    'tells the keyboard and the password managers what a %s field holds',
+    async (kind, expected) => {
+      await renderWithTheme(<Input placeholder="Field" contentKind={kind} />);
+      const field = screen.getByTestId('input');
+      for (const [prop, value] of Object.entries(expected)) expect(field).toHaveProp(prop, value);
+      expect(field).toHaveProp('accessibilityLabel', 'Field');
+    },
+  );
+
+  it("lets the caller's own settings win over the field's kind", async () => {
+    await renderWithTheme(<Input contentKind="email" autoComplete="username" />);
+    expect(screen.getByTestId('input')).toHaveProp('autoComplete', 'username');
+  });
+
+  it('draws typed Armenian in the Armenian family of its weight, and Latin in the Latin one', async () => {
+    await renderWithTheme(<Field placeholder="Name" />);
+    expect(screen.getByTestId('input')).toHaveStyle({ fontFamily: fonts[700] });
+    await fireEvent.changeText(screen.getByTestId('input'), 'Արամ');
+    expect(screen.getByTestId('input')).toHaveStyle({ fontFamily: armenianFonts[700] });
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
-import { fonts, sizes } from '../../theme/constants';
+import { armenianFonts, fonts, sizes } from '../../theme/constants';
 import { verticalScaleNumber } from '../../theme/scaling';
 import { theme, type ThemeKey } from '../../theme/theme';
 import { Text, type TextProps } from './Text';
@@ -90,5 +90,38 @@ describe('Text', () => {
     expect(text).toHaveStyle({ color: '#123456' });
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.onPress).toBe(onPress);
+  });
+
+  describe('Armenian text', () => {
+    const drawText = (children: React.ReactNode, font?: TextProps['font']) =>
+      renderWithTheme(
+        <Text testID="text" font={font}>
+          {children}
+        </Text>,
+      );
+
+    it.each([400, 500, 600, 700, 800] as const)(
+      'keeps weight %i in the Armenian family, which the interface family lacks the letters for',
+      async (font) => {
+        await drawText('Մուտք գործել', font);
+        expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: armenianFonts[font] });
+      },
+    );
+
+    it.each<[string, React.ReactNode, string]>([
+      [
+        'an Armenian title from the server among Latin words',
+        ['HBO ', 'Հայաստան'],
+        armenianFonts[600],
+      ],
+      ['Armenian punctuation alone', '։', armenianFonts[600]],
+      ['an Armenian ligature', 'ﬓ', armenianFonts[600]],
+      ['Latin text in the Armenian interface', 'Live 12:00', fonts[600]],
+      ['Russian text', 'Телеканалы', fonts[600]],
+      ['a number', 42, fonts[600]],
+    ])('chooses the family by what it draws: %s', async (_case, children, family) => {
+      await drawText(children, 600);
+      expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: family });
+    });
   });
 });

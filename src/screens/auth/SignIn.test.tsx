@@ -287,6 +287,27 @@ describe('SignIn', () => {
     expect(screen.getByTestId('signin-password-error')).toBeOnTheScreen();
   });
 
+  it("moves on from the e-mail's return key and signs in from the password's, once", async () => {
+    const login = jest.fn(() => loginAnswer(TOKEN));
+    await renderSignIn([{ request: loginRequest, result: login, delay: 1000 }]);
+    await fillIn(EMAIL, PASSWORD);
+
+    const email = screen.getByTestId('signin-email');
+    const password = screen.getByTestId('signin-password');
+    expect(email).toHaveProp('returnKeyType', 'next');
+    expect(email).toHaveProp('submitBehavior', 'submit');
+    expect(password).toHaveProp('returnKeyType', 'go');
+    expect(password).toHaveProp('autoComplete', 'current-password');
+    expect(email).toHaveProp('autoComplete', 'email');
+
+    await fireEvent(password, 'submitEditing');
+    expect(await screen.findByTestId('signin-submit-spinner')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one request however often the busy button is pressed', async () => {
     const login = jest.fn(() => loginAnswer(TOKEN));
     await renderSignIn([{ request: loginRequest, result: login, delay: 1000 }]);

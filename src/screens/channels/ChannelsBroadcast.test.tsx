@@ -94,6 +94,24 @@ describe('ChannelsBroadcast', () => {
     expect(screen.queryByTestId('epg')).not.toBeOnTheScreen();
   });
 
+  it('says so in the guide box when the channel has no guide', async () => {
+    await mount([epgMock('kids', [])], { categorySlug: 'kids' });
+    expect(screen.getByTestId('epg')).toBeOnTheScreen();
+    expect(screen.getByTestId('epg-empty')).toHaveTextContent(
+      'There is no programme guide for this channel yet.',
+    );
+  });
+
+  it.each<[string, string, string]>([
+    ['a past programme', '1', 'This programme has ended'],
+    ['the live programme', '2', 'This programme is on air now'],
+    ['a future programme without a reminder', '4', 'Remind me when this programme starts'],
+    ['a future programme with a reminder', '3', 'Cancel the reminder for this programme'],
+  ])('names the bell of %s by what it tells', async (_case, id, name) => {
+    await mount([epgMock('brimvale', [yesterday, today()])]);
+    expect(screen.getByTestId(`epg-row-${id}-reminder`)).toHaveProp('accessibilityLabel', name);
+  });
+
   it("shows the server's text and no guide box when the guide fails", async () => {
     await mount([epgFailure('brimvale', 'The guide is resting')]);
     expect(screen.getByText('The guide is resting')).toBeOnTheScreen();

@@ -71,6 +71,27 @@ describe('ChannelsList', () => {
     ).toEqual([true, false, false, false, false]);
   });
 
+  it('names a channel without a logo in its tile, and names every tile for screen readers', async () => {
+    const named: CategoriesQuery = {
+      categories: {
+        data: [
+          category({
+            children: [
+              channel('brimvale', { name: 'Brimvale' }),
+              channel('kids', { name: 'Lumora Kids' }),
+            ],
+          }),
+        ],
+      },
+    };
+    await renderWithProviders(<Page categoryData={named} />, { route: { name: 'Channels' } });
+
+    expect(screen.getByTestId('channels-item-kids-name')).toHaveTextContent('Lumora Kids');
+    expect(screen.queryByTestId('channels-item-brimvale-name')).toBeNull();
+    expect(tile('brimvale')).toHaveProp('accessibilityLabel', 'Brimvale');
+    expect(tile('kids')).toHaveProp('accessibilityLabel', 'Lumora Kids');
+  });
+
   it('starts on the route channel, and a press on an empty tile makes it active', async () => {
     await renderWithProviders(<Page />, {
       route: { name: 'Channels', params: { channel: 'sport' } },

@@ -236,9 +236,7 @@ describe('layout, forms and type in every language', () => {
       assert.equal(await email.getAttribute('autocapitalize'), 'none');
       assert.equal(await password.getAttribute('autocomplete'), 'current-password');
       assert.equal(await password.getAttribute('type'), 'password');
-      await assertIconButtons(page, `sign-in (${lang})`).catch(() => {
-        // The sign-in screen has no header of the tab stacks; its eye button is checked below.
-      });
+      // The sign-in screen's only icon button is the password's eye.
       const eye = await boxOf(page.getByTestId('signin-password-eye').first());
       assert.ok(
         eye.width >= MIN_TOUCH - 0.5 && eye.height >= MIN_TOUCH - 0.5,
@@ -258,9 +256,16 @@ describe('layout, forms and type in every language', () => {
       );
       await password.fill('Wrong-pass-9');
       await password.press('Enter');
-      const flash = page.locator('[data-testid="flash-message"], [data-testid="flashMessage"]');
       const flashText = page.getByTestId('flash-message-text').first();
-      await flashText.waitFor({ timeout: 15_000 }).catch(() => flash.first().waitFor());
+      await flashText.waitFor({ timeout: 15_000 });
+      // The banner slides in from above the screen; the shot waits until it is all in view.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="flash-message-text"]')?.getBoundingClientRect()
+            .top ?? -1) >= 0,
+        null,
+        { timeout: 5_000 },
+      );
       await shoot(page, lang, 'signin-error');
       const face = await fontFamilyOf(flashText);
       assert.match(face, lang === 'hy' ? /NotoSansArmenian/ : /SFProDisplay/);

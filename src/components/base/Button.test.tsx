@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
+// The back circle's name comes from the translation tables.
+import '../../i18n';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { horizontalScaleNumber, moderateScaleNumber } from '../../theme/scaling';
 import { sizes } from '../../theme/constants';
 import { theme } from '../../theme/theme';
 import { Button, type ButtonProps } from './Button';
+import { MIN_TOUCH_SIZE } from './IconButton';
 
 const { dark } = theme;
 const m = moderateScaleNumber;
@@ -229,5 +232,13 @@ describe('Button of type "back"', () => {
     await fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(await screen.findByText('first screen')).toBeOnTheScreen();
+  });
+
+  it('is named "Go back" and reaches past its circle to a 44-point touch area', async () => {
+    await drawInStack(() => <Button testID="button" type="back" />);
+    expect(button()).toHaveProp('accessibilityLabel', 'Go back');
+    const slop = button().props.hitSlop as { left: number; right: number; top: number };
+    expect(m(24) + slop.left + slop.right).toBeCloseTo(MIN_TOUCH_SIZE);
+    expect(slop.top).toBe(slop.left);
   });
 });

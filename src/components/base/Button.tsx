@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, View, type TouchableOpacityProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { horizontalScale, horizontalScaleNumber, moderateScale } from '../../theme/scaling';
+import {
+  horizontalScale,
+  horizontalScaleNumber,
+  moderateScale,
+  moderateScaleNumber,
+} from '../../theme/scaling';
 import { themeColor, type ThemeKey } from '../../theme/theme';
 import { DEFAULT_ICON_SIZE, Icon, type IconName } from './Icon';
+import { MIN_TOUCH_SIZE } from './IconButton';
 import styled, { css, useTheme } from './styled';
 import { Text } from './Text';
 
@@ -35,6 +42,10 @@ const DEFAULT_TEXT_SIZE = 18;
 /** Small buttons keep one title size whatever the caller asks. */
 const SMALL_TEXT_SIZE = 14;
 const BACK_ICON_SIZE = 16;
+/** The back circle's side; its touch area reaches past it to the smallest touch target. */
+const BACK_CIRCLE_SIZE = 24;
+const backSlop = Math.max(0, (MIN_TOUCH_SIZE - moderateScaleNumber(BACK_CIRCLE_SIZE)) / 2);
+const BACK_HIT_SLOP = { top: backSlop, bottom: backSlop, left: backSlop, right: backSlop };
 
 type TemplateProps = {
   $type: ButtonType;
@@ -106,8 +117,8 @@ const StyledButton = styled.TouchableOpacity<TemplateProps>`
   ${({ theme, $type }) =>
     $type === 'back' &&
     css`
-      width: ${moderateScale(24)};
-      height: ${moderateScale(24)};
+      width: ${moderateScale(BACK_CIRCLE_SIZE)};
+      height: ${moderateScale(BACK_CIRCLE_SIZE)};
       padding: 0px;
       background-color: ${theme.black_35};
       border-radius: 50px;
@@ -216,8 +227,16 @@ function ButtonBody({
 /** Only the back circle needs a navigator, so other buttons also work outside one (sheets, tests). */
 function GoBackButton(props: ButtonBodyProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   // Its own press is ignored: the back circle always goes back.
-  return <ButtonBody {...props} onPress={() => navigation.goBack()} />;
+  return (
+    <ButtonBody
+      accessibilityLabel={t('accessibility.back')}
+      hitSlop={BACK_HIT_SLOP}
+      {...props}
+      onPress={() => navigation.goBack()}
+    />
+  );
 }
 
 /** The one pressable control of the app. */

@@ -87,14 +87,14 @@ describe('Button', () => {
       { paddingLeft: h(16), paddingRight: h(16) },
     ],
     [
-      'an icon-only button is a 48 square without padding',
+      'an icon-only button is a 48 square without padding, never under a 44-point touch target',
       { icon: 'play' },
-      { width: m(48), height: m(48), paddingLeft: 0 },
+      { width: m(48), height: m(48), paddingLeft: 0, minWidth: 44, minHeight: 44 },
     ],
     [
-      'a small icon-only button is a 40 square',
+      'a small icon-only button is a 40 square that still takes a 44-point touch target',
       { icon: 'play', sizeType: 'sm' },
-      { width: m(40), height: m(40) },
+      { width: m(40), height: m(40), minWidth: 44, minHeight: 44 },
     ],
     [
       'an icon-only link is a transparent 48 square',

@@ -56,7 +56,9 @@ type TemplateProps = {
 };
 
 // Rules apply in this order and a later one wins: variants, then the disabled look, then size,
-// then the icon-only square, and the back circle last of all.
+// then the icon-only square, and the back circle last of all. An icon-only square never gets
+// smaller than a finger's touch target, however narrow the screen; the back circle stays small
+// to the eye and reaches its target through hit slop.
 const StyledButton = styled.TouchableOpacity<TemplateProps>`
   max-width: 100%;
   flex-direction: row;
@@ -104,6 +106,8 @@ const StyledButton = styled.TouchableOpacity<TemplateProps>`
     css`
       width: ${moderateScale(48)};
       height: ${moderateScale(48)};
+      min-width: ${MIN_TOUCH_SIZE}px;
+      min-height: ${MIN_TOUCH_SIZE}px;
       padding: 0px;
     `}
   ${({ $hasTitle, $sizeType }) =>
@@ -119,6 +123,8 @@ const StyledButton = styled.TouchableOpacity<TemplateProps>`
     css`
       width: ${moderateScale(BACK_CIRCLE_SIZE)};
       height: ${moderateScale(BACK_CIRCLE_SIZE)};
+      min-width: 0px;
+      min-height: 0px;
       padding: 0px;
       background-color: ${theme.black_35};
       border-radius: 50px;

@@ -14,7 +14,7 @@ const LEFT_SIDE = 20;
 const RIGHT_SIDE = 10;
 const FIELD_HEIGHT = 40;
 const FIELD_RADIUS = 10;
-const CLEAR_ICON_SIZE = 18;
+export const CLEAR_ICON_SIZE = 18;
 
 export const HeaderRoot = styled.View`
   background-color: ${({ theme }) => theme.main_background};
@@ -110,6 +110,7 @@ export const titleInset = ({
   rightStart: number;
 }) => {
   const leftReach = Math.max(leftEnd, horizontalScaleNumber(LEFT_SIDE));
-  const rightReach = Math.max(row > 0 ? row - rightStart : 0, horizontalScaleNumber(RIGHT_SIDE));
+  const isMeasured = row > 0 && rightStart > 0;
+  const rightReach = Math.max(isMeasured ? row - rightStart : 0, horizontalScaleNumber(RIGHT_SIDE));
   return Math.max(leftReach, rightReach) + horizontalScaleNumber(TITLE_GAP);
 };

@@ -16,6 +16,7 @@ import { NOTIFICATIONS } from '../graphql/documents';
 import type { NotificationsQueryVariables } from '../graphql/types';
 import { useFullScreenStateContext } from '../providers/UIProvider';
 import {
+  CLEAR_ICON_SIZE,
   HeaderRoot,
   iconButtonStyle,
   SearchField,
@@ -54,7 +55,6 @@ export const UNREAD_NOTIFICATIONS_VARIABLES: NotificationsQueryVariables = {
 
 const BACK_ICON_SIZE = 20;
 const SEARCH_ICON_SIZE = 20;
-const CLEAR_ICON_SIZE = 18;
 
 const hasContent = (node: ReactNode) =>
   node !== null && node !== undefined && node !== false && node !== '';
@@ -116,23 +116,13 @@ export function Header({
 
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   // Where the side pieces end, so the title can be centred on the screen between them.
-  const [sides, setSides] = useState({ row: 0, leftEnd: 0, rightStart: 0 });
-  const measure = (key: 'row' | 'left' | 'right') => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setSides((current) => {
-      const next =
-        key === 'row'
-          ? { ...current, row: width }
-          : key === 'left'
-            ? { ...current, leftEnd: x + width }
-            : { ...current, rightStart: x };
-      const same =
-        next.row === current.row &&
-        next.leftEnd === current.leftEnd &&
-        next.rightStart === current.rightStart;
-      return same ? current : next;
-    });
-  };
+  const [rowWidth, setRowWidth] = useState(0);
+  const [leftEnd, setLeftEnd] = useState(0);
+  const [rightStart, setRightStart] = useState(0);
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const onLeftLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setLeftEnd(layout.x + layout.width);
+  const onRightLayout = (event: LayoutChangeEvent) => setRightStart(event.nativeEvent.layout.x);
   const [searchText, setSearchText] = useState(routeQuery ?? '');
 
   // The route's query wins when it brings a new one; an emptied one leaves the typed text alone.
@@ -167,7 +157,7 @@ export function Header({
 
   const customRight = headerRight?.({ canGoBack: navigation.canGoBack() });
   const placeholder = t('search.search');
-  const inset = titleInset(sides);
+  const inset = titleInset({ row: rowWidth, leftEnd, rightStart });
 
   return (
     <HeaderRoot testID="header" style={{ paddingTop: insets.top }}>
@@ -209,8 +199,8 @@ export function Header({
           </TouchableOpacity>
         </View>
       ) : (
-        <View style={styles.row} onLayout={measure('row')}>
-          <View style={styles.left} onLayout={measure('left')}>
+        <View style={styles.row} onLayout={onRowLayout}>
+          <View style={styles.left} onLayout={onLeftLayout}>
             {showLogo ? <Logo /> : null}
             {showBack ? (
               <Button
@@ -239,11 +229,11 @@ export function Header({
             </Text>
           </View>
           {hasContent(customRight) ? (
-            <View style={styles.right} onLayout={measure('right')}>
+            <View style={styles.right} onLayout={onRightLayout}>
               {customRight}
             </View>
           ) : (
-            <View style={styles.right} onLayout={measure('right')}>
+            <View style={styles.right} onLayout={onRightLayout}>
               {showNotifications ? <NotificationBell onPress={onBellPress} /> : null}
               {showSearch ? (
                 <IconButton

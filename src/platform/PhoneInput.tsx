@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import BasePhoneInput, {
   getCountriesByCallingCode,
   type ICountry,
@@ -36,6 +37,20 @@ export function PhoneInput({
   language = 'en',
   testID,
 }: PhoneInputProps) {
+  // The input reports an empty number and its default country when it first shows; values the
+  // owner already holds win over those.
+  const isMounting = useRef(true);
+  useEffect(() => {
+    isMounting.current = false;
+  }, []);
+  const reportNumber = (number: string) => {
+    if (isMounting.current && value !== '') return;
+    onChangePhoneNumber(number);
+  };
+  const reportCountry = (country: PhoneCountry) => {
+    if (isMounting.current && selectedCountry) return;
+    onChangeSelectedCountry(country);
+  };
   return (
     <BasePhoneInput
       testID={testID}
@@ -45,8 +60,8 @@ export function PhoneInput({
       placeholder={placeholder}
       value={value}
       selectedCountry={selectedCountry}
-      onChangePhoneNumber={onChangePhoneNumber}
-      onChangeSelectedCountry={onChangeSelectedCountry}
+      onChangePhoneNumber={reportNumber}
+      onChangeSelectedCountry={reportCountry}
     />
   );
 }

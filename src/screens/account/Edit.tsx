@@ -74,8 +74,16 @@ export function Edit({ navigation }: EditProps) {
   const birthday = useWatch({ control, name: 'birthday' });
   const gender = useWatch({ control, name: 'gender' });
 
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [country, setCountry] = useState<PhoneCountry | null>(null);
+  // The phone fields follow the user record: set from it at first and again whenever a new
+  // record arrives, over whatever the phone input reported before.
+  const [phoneUser, setPhoneUser] = useState(user);
+  const [phoneNumber, setPhoneNumber] = useState(() => user?.phone?.number ?? '');
+  const [country, setCountry] = useState(() => countryFor(user?.phone?.code));
+  if (phoneUser !== user) {
+    setPhoneUser(user);
+    setPhoneNumber(user?.phone?.number ?? '');
+    setCountry(countryFor(user?.phone?.code));
+  }
 
   // The form starts from the record; a record that arrives later (or another user's) starts it
   // again, but a refetch of the same user keeps what the viewer has typed.
@@ -86,13 +94,6 @@ export function Edit({ navigation }: EditProps) {
     formUserId.current = userId;
     reset(profileFormValuesOf(user));
   }, [reset, user, userId]);
-
-  // Runs after the phone input's own first reports (children's effects run first), so the user's
-  // number and country win over its empty number and default country.
-  useEffect(() => {
-    setPhoneNumber(user?.phone?.number ?? '');
-    setCountry(countryFor(user?.phone?.code));
-  }, [user]);
 
   const birthdaySheet = useRef<SheetHandle>(null);
   const genderSheet = useRef<SheetHandle>(null);

@@ -31,6 +31,7 @@ export const profileFormValuesOf = (user: User | null | undefined): ProfileFormV
 
 /** The picker's day written as the editor sends it: "Mon May 14 1990", always in English. */
 export const BIRTHDAY_TEXT_FORMAT = 'ddd MMM DD YYYY';
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const BIRTHDAY_TEXT = /^[A-Za-z]{3} ([A-Za-z]{3} \d{2} \d{4})$/;
 
 /**
@@ -40,7 +41,8 @@ const BIRTHDAY_TEXT = /^[A-Za-z]{3} ([A-Za-z]{3} \d{2} \d{4})$/;
 export function parseBirthday(text: string | null | undefined): Date | null {
   if (!text || text.trim() === '') return null;
   const trimmed = text.trim();
-  let day = parseDate(trimmed);
+  // A plain day is read strictly: the loose reading turns "2024-02-30" into the 1st of March.
+  let day = ISO_DAY.test(trimmed) ? dates(trimmed, 'YYYY-MM-DD', true) : parseDate(trimmed);
   const english = BIRTHDAY_TEXT.exec(trimmed);
   if (!day.isValid() && english) day = dates(english[1], 'MMM DD YYYY', 'en', true);
   return day.isValid() ? day.toDate() : null;

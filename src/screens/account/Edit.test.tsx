@@ -115,7 +115,8 @@ describe('Edit', () => {
 
     await save();
 
-    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Profile updated.')).toBeOnTheScreen();
+    expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({
       full_name: '',
       birthday: null,
@@ -142,7 +143,8 @@ describe('Edit', () => {
 
     await save();
 
-    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Profile updated.')).toBeOnTheScreen();
+    expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual(expect.objectContaining({ gender: '0', birthday: 'Tue Nov 03 1992' }));
   });
 

@@ -53,7 +53,10 @@ describe('account tab', () => {
     await menu.getByText(VIEWER.email).waitFor({ timeout: 15_000 });
     const picture = menu.getByTestId('profile-image-avatar-picture');
     await picture.waitFor();
-    assert.match((await picture.locator('img').getAttribute('src')) ?? '', /storage\/avatars\/viewer\.png$/);
+    assert.match(
+      (await picture.locator('img').getAttribute('src')) ?? '',
+      /storage\/avatars\/viewer\.png$/,
+    );
     for (const title of ['Profile', 'Notification', 'My List', 'Link with TV', 'Settings']) {
       assert.equal(await menu.getByText(title, { exact: true }).count(), 1, title);
     }

@@ -120,6 +120,8 @@ describe('account tab', () => {
     const stored = await fetch(`${baseUrl()}/${avatar}`);
     assert.equal(stored.headers.get('content-type'), 'image/jpeg');
 
+    // The sheet has closed by itself after the upload.
+    await phone.page.getByTestId('profile-image-sheet').waitFor({ state: 'hidden' });
     await profile.getByTestId('profile-image-avatar').click();
     await phone.page.getByTestId('profile-image-remove').click();
     await profile.getByTestId('profile-image-avatar-initials').waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ME } from '../../graphql';
@@ -122,6 +122,21 @@ describe('ProfileImage', () => {
     expect(refetchedMe(refetch)).toBe(false);
     // The actions are pressable again for another try.
     expect(screen.getByTestId('profile-image-camera')).not.toBeDisabled();
+  });
+
+  it('starts one request at a time however often the actions are pressed', async () => {
+    picker.__results.push({ canceled: false, assets: [photo] });
+    let answer = (_response: Response) => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { sheets } = await renderEditable();
+
+    await fireEvent.press(screen.getByTestId('profile-image-library'));
+    await fireEvent.press(screen.getByTestId('profile-image-remove'));
+    await act(async () => answer(new Response('{}', { status: 200 })));
+
+    await waitFor(() => expect(sheets.dismiss).toHaveBeenCalledTimes(1));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toMatch(/upload-avatar$/);
   });
 
   it('sends nothing and keeps the sheet when the viewer cancels the picker', async () => {

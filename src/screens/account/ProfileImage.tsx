@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -35,8 +35,10 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
   const { user } = useUserStateContext();
   const sheetRef = useRef<SheetHandle>(null);
-  // One request at a time: a second press while the first runs would race it.
-  const [running, setRunning] = useState<Action | null>(null);
+  // One request at a time: a second press while the first runs would race it. A ref rather than
+  // state, so that the sheet's content (drawn in a portal that can keep an older rendering while it
+  // closes) never holds its buttons disabled.
+  const running = useRef(false);
 
   const finish = () => {
     // The new picture reaches every reader when `Me` answers; nothing waits for it.
@@ -47,8 +49,8 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
   };
 
   const run = async (action: Action) => {
-    if (running) return;
-    setRunning(action);
+    if (running.current) return;
+    running.current = true;
     try {
       if (action === 'remove') {
         await removeProfileImage();
@@ -62,7 +64,7 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
       console.log('An error occurred', error);
       return;
     } finally {
-      setRunning(null);
+      running.current = false;
     }
     finish();
   };
@@ -108,8 +110,6 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
                   type="link"
                   icon="gallery"
                   title={t('account.choose_from_library')}
-                  loading={running === 'library'}
-                  disabled={running !== null}
                   onPress={() => void run('library')}
                 />
                 <Button
@@ -117,8 +117,6 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
                   type="link"
                   icon="camera"
                   title={t('account.take_photo')}
-                  loading={running === 'camera'}
-                  disabled={running !== null}
                   onPress={() => void run('camera')}
                 />
                 <DangerButton
@@ -126,7 +124,6 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
                   icon="trashBin"
                   size={18}
                   title={t('account.remove_photo')}
-                  disabled={running !== null}
                   onPress={() => void run('remove')}
                 />
               </View>

@@ -67,6 +67,16 @@ const config: ExpoConfig = {
       'react-native-video',
       { enableNotificationControls: true, enableADSExtension: true, enableBackgroundAudio: true },
     ],
+    // The profile picture comes from the photo library or the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lumora uses your photos to set your profile picture.',
+        cameraPermission: 'Lumora uses the camera to take your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+    '@react-native-community/datetimepicker',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],

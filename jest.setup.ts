@@ -255,3 +255,47 @@ jest.mock('expo-sensors', () => {
     },
   };
 });
+
+type MockPickerResult = { canceled: boolean; assets: Record<string, unknown>[] | null };
+
+// The photo library and the camera: each launch answers the next queued result (cancelled when
+// none is queued), so tests choose what the viewer picks.
+jest.mock('expo-image-picker', () => {
+  const results: (MockPickerResult | Error)[] = [];
+  const next = async () => {
+    const result = results.shift() ?? { canceled: true, assets: null };
+    if (result instanceof Error) throw result;
+    return result;
+  };
+  return {
+    __results: results,
+    launchImageLibraryAsync: jest.fn(next),
+    launchCameraAsync: jest.fn(next),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  };
+});
+
+// Resizing happens natively; the mock answers a new file address with the size it was asked for.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: jest.fn(
+    async (uri: string, actions: { resize?: { width: number; height: number } }[]) => ({
+      uri: uri.replace(/\.\w+$/, '-fitted.jpg'),
+      width: actions[0]?.resize?.width ?? 0,
+      height: actions[0]?.resize?.height ?? 0,
+    }),
+  ),
+}));
+
+// The native date wheels: a view that records its props; tests call `onChange` from them.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const DateTimePicker = (props: { testID?: string }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

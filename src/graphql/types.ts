@@ -501,7 +501,7 @@ export type UpdateProfileInput = {
   /** "1" male, "0" female. */
   gender?: string;
   full_name?: string;
-  birthday?: string;
+  birthday?: string | null;
   /** Calling code with its plus sign. */
   country_code?: string;
   phone_number?: string;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en } from '../../i18n/locales/en';
 import { Navigator } from '../../navigation/Navigator';
@@ -50,4 +50,27 @@ describe('AccountNavigation', () => {
       expect(headerTitles.map((node) => node.props.children)).toContain(title);
     },
   );
+
+  it.each([
+    ['Profile', en.account.profile, 'profile-screen'],
+    ['Notification', en.account.notification, 'account-notification-placeholder'],
+    ['SavedList', en.account.my_list, 'account-pending-SavedList'],
+    ['LinkTv', en.account.link_tv, 'account-link-tv-placeholder'],
+    ['Settings', en.account.settings, 'account-pending-Settings'],
+  ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {
+    await renderWithProviders(<Navigator />, { user: testUser() });
+    await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
+    await openRoute(tabScreenRoute('AccountTabs', 'Account'));
+    const menu = await screen.findByTestId('account-screen');
+    expect(within(menu).getByTestId('profile-image-avatar')).toBeOnTheScreen();
+    expect(await within(menu).findByText('viewer@example.com')).toBeOnTheScreen();
+    // The menu's avatar is read-only.
+    expect(within(menu).queryByTestId('profile-image-edit')).toBeNull();
+
+    await fireEvent.press(within(menu).getByText(title));
+
+    await waitForRoute('Private', 'Tabs', 'AccountTabs', route);
+    expect(focusedRoute()?.params).toBeUndefined();
+    expect(await screen.findByTestId(screenID)).toBeOnTheScreen();
+  });
 });

@@ -1,16 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { MainLayout } from '../../components/MainLayout';
+import { useTheme } from '../../components/base/styled';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
+import { Account } from './Account';
+import { Edit } from './Edit';
+import { Profile } from './Profile';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
-
-function Account() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="account-placeholder" title={t('account.title')} />;
-}
 
 function NotificationList() {
   const { t } = useTranslation();
@@ -47,9 +52,22 @@ function CheckEmail() {
   );
 }
 
-/** The account tab's stack, with the notification list the header's bell opens. */
+/** Holds a route of the stack, under its own header, until the screen it names is part of the app. */
+function PendingScreen() {
+  const route = useRoute();
+  return (
+    <MainLayout>
+      <View testID={`account-pending-${route.name}`} />
+    </MainLayout>
+  );
+}
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** The account tab's stack: the menu, every account screen, and the content pages it opens. */
 export function AccountNavigation() {
   const { t } = useTranslation();
+  const theme = useTheme();
   return (
     <Stack.Navigator
       screenOptions={{
@@ -57,9 +75,13 @@ export function AccountNavigation() {
         header: ({ options }) => (
           <Header title={options.title} showBack headerRight={options.headerRight} />
         ),
+        statusBarStyle: 'light',
+        contentStyle: { backgroundColor: theme.main_background },
       }}
     >
       <Stack.Screen name="Account" component={Account} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="ProfileEdit" component={Edit} />
       <Stack.Screen
         name="Notification"
         component={NotificationList}
@@ -70,11 +92,56 @@ export function AccountNavigation() {
         component={NotificationDetails}
         options={{ title: t('account.notification') }}
       />
+      <Stack.Screen
+        name="SavedList"
+        component={PendingScreen}
+        options={{ title: t('account.my_list') }}
+      />
       <Stack.Screen name="LinkTv" component={LinkTv} options={{ title: t('account.link_tv') }} />
+      <Stack.Screen
+        name="Settings"
+        component={PendingScreen}
+        options={{ title: t('account.settings') }}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={PendingScreen}
+        options={{ title: t('account.change_password') }}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={PendingScreen}
+        options={{ title: t('auth.forgot_title') }}
+      />
       <Stack.Screen
         name="CheckEmail"
         component={CheckEmail}
         options={{ title: t('auth.check_email') }}
+      />
+      <Stack.Screen
+        name="NewPassword"
+        component={PendingScreen}
+        options={{ title: t('auth.new_password') }}
+      />
+      <Stack.Screen
+        name="NotificationSettings"
+        component={PendingScreen}
+        options={{ title: t('account.settings') }}
+      />
+      <Stack.Screen
+        name="SystemLanguage"
+        component={PendingScreen}
+        options={{ title: t('account.settings') }}
+      />
+      <Stack.Screen name="SingleVodContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen
+        name="AudioPlayer"
+        component={PendingScreen}
+        options={({ route }) => ({
+          header: () => <Header title={route.params.title ?? undefined} showBack />,
+        })}
       />
     </Stack.Navigator>
   );

@@ -89,12 +89,19 @@ export const getChangePasswordSchema = (t: Translate): yup.ObjectSchema<ChangePa
     password_confirmation: confirmationRule(t, 'form_messages.passwords_do_not_match'),
   });
 
-/** The profile editor's fields; all optional and without messages of their own. */
+/**
+ * The profile editor's fields; all optional and without messages of their own. Each also takes
+ * null, which is what the user record holds for a name, phone, birthday or gender never given.
+ */
 export const profileSchema = yup.object({
-  fullName: yup.string(),
-  phone: yup.object({ number: yup.string(), code: yup.string() }),
-  birthday: yup.string(),
-  gender: yup.number(),
+  fullName: yup.string().nullable(),
+  phone: yup
+    .object({ number: yup.string().nullable(), code: yup.string().nullable() })
+    .nullable()
+    .optional()
+    .default(undefined),
+  birthday: yup.string().nullable(),
+  gender: yup.number().nullable(),
 });
 
 /** The English table's texts, for the fixed-language schemas below. */

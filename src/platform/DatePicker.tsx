@@ -1,0 +1,32 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import { startOfLocalDay, type DatePickerProps } from './datePickerTypes';
+
+export type { DatePickerProps } from './datePickerTypes';
+
+/** iOS: the day wheels drawn inline, inside whatever sheet holds them. */
+export function DatePicker({
+  value,
+  onChange,
+  maximumDate,
+  locale,
+  textColor,
+  testID,
+}: DatePickerProps) {
+  const change = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onChange(startOfLocalDay(date));
+  };
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode="date"
+      display="spinner"
+      themeVariant="dark"
+      value={value}
+      maximumDate={maximumDate}
+      locale={locale}
+      textColor={textColor}
+      onChange={change}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import BasePhoneInput, {
+  getCountriesByCallingCode,
+  type ICountry,
+  type ICountrySelectLanguages,
+} from 'react-native-international-phone-number';
+
+/** A country of the phone input's picker: names by language, ISO code, flag, calling code. */
+export type PhoneCountry = ICountry;
+
+/** The calling code as the back end keeps it ("+374"). */
+export const callingCodeOf = (country: PhoneCountry | null | undefined) => country?.idd?.root;
+
+export type PhoneInputProps = {
+  value: string;
+  selectedCountry: PhoneCountry | null;
+  onChangePhoneNumber: (number: string) => void;
+  onChangeSelectedCountry: (country: PhoneCountry) => void;
+  placeholder?: string;
+  /** The interface language; the picker has no Armenian names and shows English ones instead. */
+  language?: string;
+  testID?: string;
+};
+
+/** Armenia, where most of the service's viewers live. */
+export const DEFAULT_PHONE_COUNTRY = 'AM';
+
+const PICKER_LANGUAGES: Record<string, ICountrySelectLanguages> = { en: 'eng', ru: 'rus' };
+
+/** The phone number with its country picker and the country's mask, in the dark look. */
+export function PhoneInput({
+  value,
+  selectedCountry,
+  onChangePhoneNumber,
+  onChangeSelectedCountry,
+  placeholder,
+  language = 'en',
+  testID,
+}: PhoneInputProps) {
+  // The input reports an empty number and its default country when it first shows; values the
+  // owner already holds win over those.
+  const isMounting = useRef(true);
+  useEffect(() => {
+    isMounting.current = false;
+  }, []);
+  const reportNumber = (number: string) => {
+    if (isMounting.current && value !== '') return;
+    onChangePhoneNumber(number);
+  };
+  const reportCountry = (country: PhoneCountry) => {
+    if (isMounting.current && selectedCountry) return;
+    onChangeSelectedCountry(country);
+  };
+  return (
+    <BasePhoneInput
+      testID={testID}
+      theme="dark"
+      defaultCountry={DEFAULT_PHONE_COUNTRY}
+      language={PICKER_LANGUAGES[language] ?? 'eng'}
+      placeholder={placeholder}
+      value={value}
+      selectedCountry={selectedCountry}
+      onChangePhoneNumber={reportNumber}
+      onChangeSelectedCountry={reportCountry}
+    />
+  );
+}
+
+/** The countries whose calling code is `code`; a code without its "+" gets one. */
+export function findCountriesByCallingCode(code: string): PhoneCountry[] {
+  const trimmed = code.trim();
+  if (trimmed === '') return [];
+  const withPlus = trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
+  return getCountriesByCallingCode(withPlus) ?? [];
+}

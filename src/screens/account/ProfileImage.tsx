@@ -1,0 +1,136 @@
+import { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { Button, Icon, imageUrl, Text } from '../../components/base';
+import { useTheme } from '../../components/base/styled';
+import { BottomSheet, type SheetHandle, type SnapPoints } from '../../components/BottomSheet';
+import { ME } from '../../graphql';
+import type { AccountStackParamList } from '../../navigation/types';
+import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { useUserStateContext } from '../../providers/UserProvider';
+import { accountStyles } from './account.styles';
+import { Avatar } from './Avatar';
+import { DangerButton } from './DangerButton';
+import { removeProfileImage, updateProfileImage } from './profileImageRequests';
+
+export type ProfileImageProps = {
+  /** Lets the viewer change the picture and open the profile editor. */
+  allowEdit?: boolean;
+};
+
+export const AVATAR_SIZE = 100;
+const PICTURE_SHEET_SNAP_POINTS: SnapPoints = ['15%', '35%'];
+
+type Action = ImageSource | 'remove';
+
+/** The viewer's picture and e-mail; with edit rights, the picture sheet and the way to the editor. */
+export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const client = useApolloClient();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
+  const { user } = useUserStateContext();
+  const sheetRef = useRef<SheetHandle>(null);
+  // One request at a time: a second press while the first runs would race it. A ref rather than
+  // state, so that the sheet's content (drawn in a portal that can keep an older rendering while it
+  // closes) never holds its buttons disabled.
+  const running = useRef(false);
+
+  const finish = () => {
+    // The new picture reaches every reader when `Me` answers; nothing waits for it.
+    client
+      .refetchQueries({ include: [ME] })
+      .catch((error: unknown) => console.log('Could not refetch the user', error));
+    sheetRef.current?.close();
+  };
+
+  const run = async (action: Action) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (action === 'remove') {
+        await removeProfileImage();
+      } else {
+        const picked = await pickImage(action);
+        // Cancelled: the sheet stays for another choice.
+        if (!picked) return;
+        await updateProfileImage(picked);
+      }
+    } catch (error) {
+      console.log('An error occurred', error);
+      return;
+    } finally {
+      running.current = false;
+    }
+    finish();
+  };
+
+  const avatar = user?.avatar ? imageUrl(user.avatar) : undefined;
+  const email = user?.email ?? '';
+
+  return (
+    <View testID="profile-image" style={accountStyles.avatarBlock}>
+      <Avatar
+        testID="profile-image-avatar"
+        size={AVATAR_SIZE}
+        uri={avatar}
+        name={user?.full_name}
+        onPress={allowEdit ? () => sheetRef.current?.show() : undefined}
+      />
+      {email !== '' ? (
+        <Text testID="profile-image-email" size={14} color="text_light">
+          {email}
+        </Text>
+      ) : null}
+      {allowEdit ? (
+        <>
+          <TouchableOpacity
+            testID="profile-image-edit"
+            accessibilityRole="button"
+            style={[accountStyles.editPill, { borderColor: theme.text }]}
+            onPress={() => navigation.navigate('ProfileEdit')}
+          >
+            <Icon name="pencil" size={14} />
+            <Text size={14} font={400}>
+              {t('account.edit_account')}
+            </Text>
+          </TouchableOpacity>
+          <BottomSheet ref={sheetRef} snapPoints={PICTURE_SHEET_SNAP_POINTS} style={{}}>
+            <View testID="profile-image-sheet">
+              <Text size={18} font={600} style={accountStyles.sheetTitle}>
+                {t('account.edit_picture')}
+              </Text>
+              <View style={accountStyles.sheetActions}>
+                <Button
+                  testID="profile-image-library"
+                  type="link"
+                  icon="gallery"
+                  title={t('account.choose_from_library')}
+                  onPress={() => void run('library')}
+                />
+                <Button
+                  testID="profile-image-camera"
+                  type="link"
+                  icon="camera"
+                  title={t('account.take_photo')}
+                  onPress={() => void run('camera')}
+                />
+                <DangerButton
+                  testID="profile-image-remove"
+                  icon="trashBin"
+                  size={18}
+                  title={t('account.remove_photo')}
+                  onPress={() => void run('remove')}
+                />
+              </View>
+            </View>
+          </BottomSheet>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -13,7 +13,13 @@ import { createApolloClient } from '../graphql/client';
 import { ME } from '../graphql/documents';
 import type { User } from '../graphql/types';
 import { getDatesLocale, i18n } from '../i18n';
-import { getItem, setItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
+import {
+  getItem,
+  resetStorageStateForTests,
+  setItem,
+  STORAGE_KEYS,
+  type StorageKey,
+} from '../platform/storage';
 import { testUser } from '../test/renderWithProviders';
 import type { UserHandle } from './userHandle';
 import {
@@ -260,6 +266,8 @@ describe('start', () => {
 
   it('takes a token that cannot be read for none: ready and signed out', async () => {
     await store({ token: 'token-a' });
+    // A fresh start knows nothing of the token until the keychain answers.
+    resetStorageStateForTests();
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
 
     const app = await mountUserProvider({ Me: meReply(record('7')) });

@@ -204,15 +204,38 @@ export function UserProvider({ children, ref }: UserProviderProps) {
     };
   }, [becomeReady, client, endSession, flags.isLoggedIn, session]);
 
-  const logout = useCallback(() => {
+  /**
+   * Settles once everything drawn so far has been committed, the unmounting of the signed-in
+   * screens included: their queries have stopped, so emptying the cache cancels none of them.
+   */
+  const drawnWaitersRef = useRef<(() => void)[]>([]);
+  const [drawRequest, setDrawRequest] = useState(0);
+  useEffect(() => {
+    for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
+  }, [drawRequest]);
+  useEffect(
+    () => () => {
+      for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
+    },
+    [],
+  );
+  const afterDrawn = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        drawnWaitersRef.current.push(resolve);
+        setDrawRequest((count) => count + 1);
+      }),
+    [],
+  );
+
+  const logout = useCallback(async () => {
     endSession();
-    void (async () => {
-      await deletePushToken().catch(report('Could not delete the push token'));
-      becomeReady();
-      void clearCache(client);
-      void clearKeys();
-    })();
-  }, [becomeReady, client, endSession]);
+    await deletePushToken().catch(report('Could not delete the push token'));
+    becomeReady();
+    await afterDrawn();
+    await clearCache(client);
+    await clearKeys();
+  }, [afterDrawn, becomeReady, client, endSession]);
 
   useImperativeHandle(ref, () => ({ logout }), [logout]);
 

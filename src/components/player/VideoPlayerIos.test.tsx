@@ -259,6 +259,35 @@ describe('VideoPlayer on iOS', () => {
       expect(lastVideoHandle().presentFullscreenPlayer).toHaveBeenCalledTimes(1);
     });
 
+    const adError = () => fireVideoEvent('onReceiveAdEvent', { event: 'ERROR' });
+    const adStarted = () => fireVideoEvent('onReceiveAdEvent', { event: 'STARTED' });
+    const contentPlays = () => fireVideoEvent('onProgress', { currentTime: 2.5 });
+    const adsComplete = () => fireVideoEvent('onReceiveAdEvent', { event: 'ALL_ADS_COMPLETED' });
+
+    it.each([
+      ['the ad load fails', [adError], true],
+      ['the content plays with no ad started', [contentPlays], true],
+      ['an ad started and the content plays after it', [adStarted, contentPlays], false],
+      ['the content played, then an ad started', [contentPlays, adStarted], false],
+      ['an ad started and then the ads completed', [adStarted, adsComplete], true],
+      ['an ad started and then failed', [adStarted, adError], true],
+    ])('with an ad tag, turns to full screen when %s: %p', async (_case, events, mayTurn) => {
+      const onVideoProgress = jest.fn();
+      const { call } = await mount({ onVideoProgress });
+      await call((player) => player.setAdTagUrl(AD_TAG));
+      await call((player) => player.setVideoUrl(STREAM));
+      for (const event of events) await act(async () => event());
+
+      await tilt(LANDSCAPE);
+
+      expect(lastVideoHandle().presentFullscreenPlayer).toHaveBeenCalledTimes(mayTurn ? 1 : 0);
+      expect(lastVideoProps().enterPictureInPictureOnLeave).toBe(mayTurn);
+      // Progress still reaches the caller, ads or not.
+      if (events.includes(contentPlays)) {
+        expect(onVideoProgress).toHaveBeenCalledWith({ currentTime: 2.5 });
+      }
+    });
+
     it('holds back the turn again when the same address mounts anew with its ads', async () => {
       const { call } = await mount();
       await call((player) => player.setAdTagUrl(AD_TAG));

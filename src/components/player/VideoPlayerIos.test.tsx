@@ -265,13 +265,13 @@ describe('VideoPlayer on iOS', () => {
     const adsComplete = () => fireVideoEvent('onReceiveAdEvent', { event: 'ALL_ADS_COMPLETED' });
 
     it.each([
-      ['the ad load fails', [adError], true],
-      ['the content plays with no ad started', [contentPlays], true],
-      ['an ad started and the content plays after it', [adStarted, contentPlays], false],
-      ['the content played, then an ad started', [contentPlays, adStarted], false],
-      ['an ad started and then the ads completed', [adStarted, adsComplete], true],
-      ['an ad started and then failed', [adStarted, adError], true],
-    ])('with an ad tag, turns to full screen when %s: %p', async (_case, events, mayTurn) => {
+      ['the ad load fails', true, [adError]],
+      ['the content plays with no ad started', true, [contentPlays]],
+      ['an ad started and the content plays after it', false, [adStarted, contentPlays]],
+      ['the content played, then an ad started', false, [contentPlays, adStarted]],
+      ['an ad started and then the ads completed', true, [adStarted, adsComplete]],
+      ['an ad started and then failed', true, [adStarted, adError]],
+    ])('with an ad tag, when %s, a turn goes full screen: %p', async (_case, mayTurn, events) => {
       const onVideoProgress = jest.fn();
       const { call } = await mount({ onVideoProgress });
       await call((player) => player.setAdTagUrl(AD_TAG));

@@ -34,6 +34,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The storage module keeps a copy of the token in memory; tests that fill the keychain map
+// directly start each case with nothing known of it.
+beforeEach(() => {
+  (
+    require('./src/platform/storage') as typeof import('./src/platform/storage')
+  ).resetStorageStateForTests();
+});
+
 // The keychain: jest-expo's stub stores nothing, so keep values in a map tests can inspect.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -43,8 +43,11 @@ const main = async () => {
     staticDir,
     log: (line) => appendFileSync(logFile, `${line}\n`),
   });
+  // `npm run test:e2e -- home` runs only the files whose names hold one of the words given.
+  const only = process.argv.slice(2);
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => join(__dirname, 'tests', name));
 
   const code = await new Promise<number>((resolve) => {

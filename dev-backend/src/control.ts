@@ -1,13 +1,15 @@
 /**
  * Test hooks under "/__control", answered to loopback callers only: reset the state, move the
- * clock, push socket frames (changing the state they announce), make an operation fail, and
- * read what the app sent (pings, reset mails) and the ids of the seed.
+ * clock, push socket frames (changing the state they announce), make an operation fail, revoke
+ * a session as an operation arrives, and read what the app sent (pings, reset mails) and the
+ * ids of the seed.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './backend';
 import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
 import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';
+import { planRevocation } from './revokeOnRequest';
 import { Views } from './views';
 
 const CONTROL_LIMIT_BYTES = 64 * 1024;
@@ -172,6 +174,13 @@ export function createControl(backend: Backend) {
             : undefined,
       });
       return { status: 200, body: { operationName: name, times } };
+    },
+    'POST /__control/revoke-on': (body) => {
+      const name = typeof body.operationName === 'string' ? body.operationName : '';
+      if (name === '')
+        return { status: 400, body: { message: 'Name the operation: {"operationName": "…"}.' } };
+      planRevocation(backend, name);
+      return { status: 200, body: { operationName: name } };
     },
     'POST /__control/app-version': (body) => {
       if (typeof body.version !== 'string')

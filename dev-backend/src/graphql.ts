@@ -16,6 +16,7 @@ import {
   unauthenticated,
   type FieldErrors,
 } from './errors';
+import { revokeIfPlanned } from './revokeOnRequest';
 import { CONTENT_TYPE, newToken, type Lang, type UserRecord } from './state';
 import { Views } from './views';
 
@@ -737,10 +738,13 @@ export function createGraphql(backend: Backend) {
       warn: (...parts: unknown[]) => backend.log(`graphql: ${parts.map(String).join(' ')}`),
       error: (...parts: unknown[]) => backend.log(`graphql: ${parts.map(String).join(' ')}`),
     },
-    context: ({ request }) => ({
-      auth: backend.authenticate(request.headers.get('authorization')),
-      lang: readLang(request.headers.get('locale')),
-    }),
+    context: ({ request, params }) => {
+      revokeIfPlanned(backend, params, request.headers.get('authorization'));
+      return {
+        auth: backend.authenticate(request.headers.get('authorization')),
+        lang: readLang(request.headers.get('locale')),
+      };
+    },
     plugins: [injectedFailures(backend), errorLog(backend)],
   });
 }

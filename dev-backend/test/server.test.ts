@@ -132,6 +132,21 @@ describe('signing in and the auth rule', () => {
   });
 });
 
+describe('revoking a session as an operation arrives', () => {
+  it('refuses that request and every later one of the session, and sends no socket frame', async () => {
+    const token = await server.signIn();
+    const me = () => server.graphql('query Me { me { data { id } } }', {}, token);
+    await server.control('revoke-on', { operationName: 'Me' });
+
+    assert.ok((await server.graphql(CATEGORIES, {}, token)).data?.categories);
+    assert.equal(failureOf(await me())?.status, 401);
+    assert.equal(failureOf(await server.graphql(CATEGORIES, {}, token))?.status, 401);
+    // One request only: a session of a later sign-in is left alone.
+    const next = await server.signIn();
+    assert.ok((await server.graphql('query Me { me { data { id } } }', {}, next)).data?.me);
+  });
+});
+
 describe('streams', () => {
   const live = async () => {
     const categories = (await server.graphql(CATEGORIES)).data?.categories.data;

@@ -23,6 +23,7 @@ import { UserProvider } from '../providers/UserProvider';
 import type { UserHandle } from '../providers/userHandle';
 import { fontFiles } from '../theme/fonts';
 import { theme } from '../theme/theme';
+import { prepareInterfaceWhenActive } from './startup';
 
 /** Asking at once would stack the tracking prompt on top of the first screen's own prompts. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;
@@ -49,6 +50,9 @@ export function App() {
   });
   // A font that fails to load falls back to the system face rather than holding the app back.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  // Only a start the viewer sees clears the tray: a background start for a push must not.
+  useEffect(() => prepareInterfaceWhenActive(), []);
 
   useEffect(() => {
     const timer = setTimeout(() => void requestTrackingPermission(), TRACKING_REQUEST_DELAY_MS);

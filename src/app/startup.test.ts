@@ -1,10 +1,16 @@
+import { AppState } from 'react-native';
 import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Reanimated from 'react-native-reanimated';
 
-import { onMessageReceived, prepareApp } from './startup';
+import {
+  onMessageReceived,
+  prepareApp,
+  prepareInterfaceWhenActive,
+  resetInterfacePreparationForTests,
+} from './startup';
 
 const callOrder = (mocks: Record<string, jest.Mock>) =>
   Object.entries(mocks)
@@ -12,10 +18,19 @@ const callOrder = (mocks: Record<string, jest.Mock>) =>
     .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
     .map(([name]) => name);
 
+const appState = AppState as unknown as {
+  currentState: string;
+  addEventListener: jest.Mock;
+};
+
+/** The app-state listener the preparation left waiting for the foreground. */
+const lastAppStateListener = () =>
+  appState.addEventListener.mock.calls.at(-1)?.[1] as (state: string) => void;
+
 describe('prepareApp', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('locks portrait, installs the push handlers, resets the badge and clears the tray in order', () => {
+  it('keeps the splash, locks portrait, installs the push handlers and quiets the logger in order', () => {
     const logger = Reanimated.configureReanimatedLogger as jest.Mock;
     prepareApp();
     expect(
@@ -24,16 +39,19 @@ describe('prepareApp', () => {
         lock: ScreenOrientation.lockAsync as jest.Mock,
         foreground: messaging.onMessage as jest.Mock,
         background: messaging.setBackgroundMessageHandler as jest.Mock,
-        badge: notifee.setBadgeCount as jest.Mock,
-        cancel: notifee.cancelAllNotifications as jest.Mock,
         logger,
       }),
-    ).toEqual(['splash', 'lock', 'foreground', 'background', 'badge', 'cancel', 'logger']);
+    ).toEqual(['splash', 'lock', 'foreground', 'background', 'logger']);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );
-    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
     expect(logger).toHaveBeenCalledWith({ strict: false });
+  });
+
+  it('leaves the tray and the badge alone: a push may have loaded the script in the background', () => {
+    prepareApp();
+    expect(notifee.setBadgeCount).not.toHaveBeenCalled();
+    expect(notifee.cancelAllNotifications).not.toHaveBeenCalled();
   });
 
   it('installs one handler for foreground and background messages', () => {
@@ -49,5 +67,37 @@ describe('prepareApp', () => {
     await onMessageReceived();
     await onMessageReceived();
     expect(notifee.incrementBadgeCount).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('prepareInterfaceWhenActive', () => {
+  const initialState = appState.currentState;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetInterfacePreparationForTests();
+  });
+  afterAll(() => {
+    appState.currentState = initialState;
+  });
+
+  it('resets the badge and clears the tray once when the app starts in the foreground', () => {
+    appState.currentState = 'active';
+    prepareInterfaceWhenActive();
+    prepareInterfaceWhenActive();
+    expect(notifee.setBadgeCount).toHaveBeenCalledTimes(1);
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits through a background launch until the viewer opens the app', () => {
+    appState.currentState = 'background';
+    prepareInterfaceWhenActive();
+    expect(notifee.cancelAllNotifications).not.toHaveBeenCalled();
+
+    lastAppStateListener()('inactive');
+    expect(notifee.cancelAllNotifications).not.toHaveBeenCalled();
+    lastAppStateListener()('active');
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
   });
 });

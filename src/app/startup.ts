@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { lockPortrait } from '../platform/orientation';
@@ -14,12 +15,51 @@ export const onMessageReceived = async () => {
   await incrementBadgeCount();
 };
 
-/** One-time preparation on every cold start, before the first render. */
+/**
+ * One-time preparation whenever the script loads, before the first render. The push library
+ * also loads the script, with no interface, for each message that arrives while the app is
+ * closed, so nothing here may touch what the viewer sees in the tray.
+ */
 export const prepareApp = () => {
   keepSplashVisible();
   void lockPortrait();
   installMessageHandlers(onMessageReceived);
+  configureReanimatedLogger({ strict: false });
+};
+
+/** The viewer has opened the app: the badge and the shown notifications start afresh. */
+export const prepareInterface = () => {
   void setBadgeCount(0);
   void cancelAllNotifications();
-  configureReanimatedLogger({ strict: false });
+};
+
+let hasPreparedInterface = false;
+
+/**
+ * Runs `prepareInterface` once per run of the script, the first time the app is in the
+ * foreground. iOS mounts the root view for a background launch too (with the app in the
+ * background); Android's background start mounts nothing at all.
+ */
+export const prepareInterfaceWhenActive = (): (() => void) => {
+  if (hasPreparedInterface) return () => {};
+  const prepareOnce = () => {
+    if (hasPreparedInterface) return;
+    hasPreparedInterface = true;
+    prepareInterface();
+  };
+  if (AppState.currentState === 'active') {
+    prepareOnce();
+    return () => {};
+  }
+  const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    prepareOnce();
+  });
+  return () => subscription.remove();
+};
+
+/** Tests start every run afresh. */
+export const resetInterfacePreparationForTests = () => {
+  hasPreparedInterface = false;
 };

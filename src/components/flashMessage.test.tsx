@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import {
+  DANGER_MESSAGE_REPEAT_MS,
   FlashMessageHost,
   showDangerMessage,
   showErrorMessage,
@@ -121,6 +122,22 @@ describe('banners', () => {
       );
     },
   );
+
+  it('shows the same failure once while its banner stands, and again afterwards', async () => {
+    const showMessage = await renderHost();
+
+    await act(() => {
+      showDangerMessage('Row refused');
+      showDangerMessage('Row refused');
+      showDangerMessage('Another failure');
+    });
+    expect(showMessage).toHaveBeenCalledTimes(2);
+
+    await act(() => jest.advanceTimersByTime(DANGER_MESSAGE_REPEAT_MS));
+    await act(() => showDangerMessage('Row refused'));
+    expect(showMessage).toHaveBeenCalledTimes(3);
+    expect(showMessage).toHaveBeenLastCalledWith({ type: 'danger', message: 'Row refused' });
+  });
 
   it('shows a failure as a danger banner with the chosen text', async () => {
     const showMessage = await renderHost();

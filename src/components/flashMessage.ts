@@ -32,8 +32,22 @@ export function showErrorMessage(error?: unknown): string {
   return getFirstFieldMessage(error) ?? DEFAULT_ERROR_MESSAGE;
 }
 
-/** A failure banner with a text that is already chosen, usually `showErrorMessage`'s. */
+/**
+ * How long a failure banner stands: the library's own display time. The same text again within
+ * it is the same news, so it does not flash the banner once more.
+ */
+export const DANGER_MESSAGE_REPEAT_MS = 1850;
+
+let lastDanger: { message: string; at: number } | null = null;
+
+/**
+ * A failure banner with a text that is already chosen, usually `showErrorMessage`'s. Several
+ * requests failing together (a refused session fails every row of a page) show it once.
+ */
 export function showDangerMessage(message: string): void {
+  const now = Date.now();
+  if (lastDanger?.message === message && now - lastDanger.at < DANGER_MESSAGE_REPEAT_MS) return;
+  lastDanger = { message, at: now };
   showMessage({ type: 'danger', message, ...messageLook(message) });
 }
 

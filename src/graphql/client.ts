@@ -45,9 +45,6 @@ export function authorizationFor(token: string | null | undefined): string {
 
 type KeyFieldsFunction = Extract<TypePolicy['keyFields'], (...args: never[]) => unknown>;
 
-const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
-  headers !== undefined && Object.keys(headers).some((key) => key.toLowerCase() === name);
-
 /**
  * Ids repeat across kinds (a video and a serial may both be 7) in the lists that mix kinds
  * under one type name, so the item's `type` is part of its identity there.
@@ -86,20 +83,51 @@ export function createCache(): InMemoryCache {
 const reportFailure = (what: string) => (error: unknown) =>
   console.error(`Could not ${what} after a 401`, error);
 
+/** The context key under which each operation notes the token it went out with. */
+const SENT_TOKEN = 'sentToken';
+
+const bearerToken = (authorization: string) => authorization.replace(/^\s*bearer\s*/i, '').trim();
+
+/**
+ * The local sign-out of a 401, run once however many answers say so: the user state first (its
+ * handle waits until the signed-in screens, and their requests, are gone), the keys at once so
+ * nothing more goes out with the refused token, then the cache. Emptying the cache while those
+ * screens still wait for answers would fail each of them with the client's own "store reset".
+ */
+async function signOutOnDevice(userHandleRef: UserHandleRef, client: ApolloClient) {
+  let loggedOut: void | Promise<void> = undefined;
+  try {
+    loggedOut = userHandleRef.current?.logout();
+  } catch (failure) {
+    reportFailure('sign out')(failure);
+  }
+  const keysCleared = clearStoredKeys().catch(reportFailure('clear the stored keys'));
+  await Promise.resolve(loggedOut).catch(reportFailure('sign out'));
+  await client.clearStore().catch(reportFailure('clear the cache'));
+  await keysCleared;
+}
+
 /**
  * The 401 rule: any error of a result that says "unauthorised" signs the user out on the device.
  * The result itself still reaches its caller unchanged, so the screen shows its own message.
+ * A burst of 401s ends in one sign-out: those arriving while it runs, and late ones for a token
+ * that is no longer stored (its session is over already, and a newer one must not end), change
+ * nothing.
  */
 function createUnauthorizedLink(userHandleRef: UserHandleRef) {
+  let signingOut: Promise<void> | null = null;
   return new ErrorLink(({ error, operation }) => {
     if (!CombinedGraphQLErrors.is(error) || !isUnauthorized(error.errors)) return;
-    try {
-      userHandleRef.current?.logout();
-    } catch (failure) {
-      reportFailure('sign out')(failure);
-    }
-    operation.client.clearStore().catch(reportFailure('clear the cache'));
-    clearStoredKeys().catch(reportFailure('clear the stored keys'));
+    if (signingOut) return;
+    const sentToken = String(operation.getContext()[SENT_TOKEN] ?? '');
+    const client = operation.client;
+    signingOut = (async () => {
+      const storedToken = await getItem(STORAGE_KEYS.token).catch(() => null);
+      if ((storedToken ?? '') !== sentToken) return;
+      await signOutOnDevice(userHandleRef, client);
+    })().finally(() => {
+      signingOut = null;
+    });
   });
 }
 
@@ -110,12 +138,13 @@ function createUnauthorizedLink(userHandleRef: UserHandleRef) {
  */
 const credentialsLink = new SetContextLink(async (prevContext) => {
   const headers: Record<string, string> = { ...prevContext.headers };
-  if (!hasHeader(headers, 'authorization')) {
+  const given = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  if (given === undefined) {
     headers.authorization = authorizationFor(await getItem(STORAGE_KEYS.token));
   }
   // The server answers (and words its messages) in the interface language of this moment.
   headers.locale = i18n.language;
-  return { headers };
+  return { headers, [SENT_TOKEN]: bearerToken(headers[given ?? 'authorization'] ?? '') };
 });
 
 export type CreateApolloClientOptions = {

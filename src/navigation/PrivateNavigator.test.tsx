@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { ME } from '../graphql/documents';
+import { resetStorageStateForTests } from '../platform/storage';
 import { WSS_URL } from '../graphql/settings';
 import { FakeWebSocket, installFakeWebSocket, lastSocket } from '../test/FakeWebSocket';
 import {
@@ -104,12 +105,15 @@ describe('PrivateNavigator', () => {
     const gate = new Promise<void>((resolve) => (releaseReads = resolve));
     const readNow = secureStore.getItemAsync.getMockImplementation()!;
     restoreSecureStore = () => secureStore.getItemAsync.mockImplementation(readNow);
-    const holdReads = () =>
+    const holdReads = () => {
+      // The token's copy in memory is forgotten, so the next read has to wait for the keychain.
+      resetStorageStateForTests();
       secureStore.getItemAsync.mockImplementation(async (key: string) => {
         heldReads += 1;
         await gate;
         return readNow(key);
       });
+    };
     const meAnswer = {
       request: { query: ME },
       result: () => {

@@ -1,7 +1,7 @@
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
@@ -13,7 +13,13 @@ import { createApolloClient } from '../graphql/client';
 import { ME } from '../graphql/documents';
 import type { User } from '../graphql/types';
 import { getDatesLocale, i18n } from '../i18n';
-import { getItem, setItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
+import {
+  getItem,
+  resetStorageStateForTests,
+  setItem,
+  STORAGE_KEYS,
+  type StorageKey,
+} from '../platform/storage';
 import { testUser } from '../test/renderWithProviders';
 import type { UserHandle } from './userHandle';
 import {
@@ -139,7 +145,7 @@ async function stored(): Promise<Partial<Record<StorageKey, string>>> {
   return values;
 }
 
-async function mountUserProvider(handlers: Handlers) {
+async function mountUserProvider(handlers: Handlers, SignedInScreen?: () => ReactNode) {
   const server = fakeServer(handlers);
   const handleRef = createRef<UserHandle>();
   const client = createApolloClient(handleRef, { fetch: server.fetch });
@@ -152,9 +158,12 @@ async function mountUserProvider(handlers: Handlers) {
     dispatch = useUserDispatchContext();
     seenUsers.push(state.user);
     return (
-      <Text testID="screen">
-        {JSON.stringify({ isLoggedIn: state.isLoggedIn, userId: state.user?.id ?? null })}
-      </Text>
+      <>
+        <Text testID="screen">
+          {JSON.stringify({ isLoggedIn: state.isLoggedIn, userId: state.user?.id ?? null })}
+        </Text>
+        {state.isLoggedIn && SignedInScreen ? <SignedInScreen /> : null}
+      </>
     );
   }
 
@@ -260,6 +269,8 @@ describe('start', () => {
 
   it('takes a token that cannot be read for none: ready and signed out', async () => {
     await store({ token: 'token-a' });
+    // A fresh start knows nothing of the token until the keychain answers.
+    resetStorageStateForTests();
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
 
     const app = await mountUserProvider({ Me: meReply(record('7')) });
@@ -429,7 +440,8 @@ describe('the 401 handle', () => {
     const app = await mountUserProvider({ Me: meReply(record('7'), 1000) });
     expect(app.isReady()).toBe(false);
 
-    await act(async () => app.handleRef.current?.logout());
+    // Its promise settles only once the signed-out screens are drawn, after this act.
+    await act(async () => void app.handleRef.current?.logout());
     await settle();
 
     expect(app.isReady()).toBe(true);
@@ -439,6 +451,63 @@ describe('the 401 handle', () => {
     // The answer to the abandoned Me never lands.
     await advance(1000);
     expect(app.shown()).toEqual({ isLoggedIn: false, userId: null });
+  });
+});
+
+describe('a burst of 401s', () => {
+  const ROW: TypedDocumentNode<{ probe: string }, { slug: string }> = gql`
+    query Row($slug: String!) {
+      probe(slug: $slug)
+    }
+  `;
+  const SAVE: TypedDocumentNode<{ save: boolean }> = gql`
+    mutation Save {
+      save
+    }
+  `;
+  const unauthorised = (delayMs: number, message = 'Session ended'): Reply => ({
+    delayMs,
+    errors: [{ message, extensions: { response: { status: 401, body: {} } } }],
+  });
+
+  it('ends in one sign-out, and every request with its own answer or quietly', async () => {
+    await store(SIGNED_IN_KEYS);
+    jest.mocked(messaging.requestPermission).mockResolvedValue(AuthorizationStatus.DENIED);
+    /** What each row was told, noted as it draws (a row may go before its effects run). */
+    const rowErrors = new Set<string>();
+    function Row({ slug }: { slug: string }) {
+      const { error } = useQuery(ROW, { variables: { slug } });
+      if (error) rowErrors.add(`${slug}: ${error.message}`);
+      return null;
+    }
+    function Home() {
+      return ['first', 'second', 'third', 'fourth'].map((slug) => <Row key={slug} slug={slug} />);
+    }
+    const delays: Record<string, number> = { first: 100, second: 100, third: 150, fourth: 900 };
+    const app = await mountUserProvider(
+      {
+        Me: meReply(record('7')),
+        Row: (request) => unauthorised(delays[String(request.variables.slug)]!),
+        Save: unauthorised(120, 'Your session has ended'),
+      },
+      Home,
+    );
+    expect(app.shown()).toEqual({ isLoggedIn: true, userId: '7' });
+
+    const saving = app.client.mutate({ mutation: SAVE }).then(
+      () => 'saved',
+      (error: Error) => error.message,
+    );
+    await advance(1000);
+
+    expect(app.shown()).toEqual({ isLoggedIn: false, userId: null });
+    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+    // Each row was told its own answer or nothing (it went with its screen), never that the
+    // client emptied its store under it.
+    expect([...rowErrors].filter((text) => !text.endsWith(': Session ended'))).toEqual([]);
+    await expect(saving).resolves.toBe('Your session has ended');
+    await expect(stored()).resolves.toEqual(KEPT_KEYS);
+    expect(app.client.extract()).toEqual({});
   });
 });
 

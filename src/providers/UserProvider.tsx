@@ -91,6 +91,30 @@ export function UserProvider({ children, ref }: UserProviderProps) {
 
   const becomeReady = useCallback(() => setIsReady(true), []);
 
+  /**
+   * Settles once everything drawn so far has been committed, the unmounting of the signed-in
+   * screens included: their queries have stopped, so emptying the cache cancels none of them.
+   */
+  const drawnWaitersRef = useRef<(() => void)[]>([]);
+  const [drawRequest, setDrawRequest] = useState(0);
+  useEffect(() => {
+    for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
+  }, [drawRequest]);
+  useEffect(
+    () => () => {
+      for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
+    },
+    [],
+  );
+  const afterDrawn = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        drawnWaitersRef.current.push(resolve);
+        setDrawRequest((count) => count + 1);
+      }),
+    [],
+  );
+
   const setLoggedIn = useCallback((isLoggedIn: boolean) => {
     isLoggedInRef.current = isLoggedIn;
     dispatch({ type: ActionTypes.SET_IS_LOGGED_IN, data: isLoggedIn });
@@ -165,7 +189,8 @@ export function UserProvider({ children, ref }: UserProviderProps) {
       // Only the server's refusal ends the session; a network failure keeps the user signed in.
       if (!hasGraphQLErrors(error)) return;
       endSession();
-      void clearCache(client);
+      // Once the signed-in screens have gone, so that none of their requests is cancelled.
+      void afterDrawn().then(() => clearCache(client));
       void clearKeys();
     };
 
@@ -202,17 +227,16 @@ export function UserProvider({ children, ref }: UserProviderProps) {
       stop();
       if (stopMeRef.current === stop) stopMeRef.current = null;
     };
-  }, [becomeReady, client, endSession, flags.isLoggedIn, session]);
+  }, [afterDrawn, becomeReady, client, endSession, flags.isLoggedIn, session]);
 
-  const logout = useCallback(() => {
+  const logout = useCallback(async () => {
     endSession();
-    void (async () => {
-      await deletePushToken().catch(report('Could not delete the push token'));
-      becomeReady();
-      void clearCache(client);
-      void clearKeys();
-    })();
-  }, [becomeReady, client, endSession]);
+    await deletePushToken().catch(report('Could not delete the push token'));
+    becomeReady();
+    await afterDrawn();
+    await clearCache(client);
+    await clearKeys();
+  }, [afterDrawn, becomeReady, client, endSession]);
 
   useImperativeHandle(ref, () => ({ logout }), [logout]);
 

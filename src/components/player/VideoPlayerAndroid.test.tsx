@@ -260,6 +260,45 @@ describe('VideoPlayer on Android', () => {
       expect(isFullScreen()).toBe(true);
     });
 
+    it.each([
+      ['its address is cleared', 'clear'],
+      ['it goes away', 'unmount'],
+    ] as const)('leaves full screen and locks portrait when %s', async (_label, how) => {
+      const ref = createRef<VideoPlayerHandle>();
+      const page = (isShown: boolean) => (
+        <>
+          {isShown ? <VideoPlayerAndroid ref={ref} /> : null}
+          <FullScreenProbe />
+        </>
+      );
+      const { rerender } = await renderPlayer(page(true));
+      await act(async () => ref.current?.setVideoUrl(STREAM));
+      await settle();
+      await press('player-controls-fullscreen');
+      expect(isFullScreen()).toBe(true);
+      jest.mocked(ScreenOrientation.lockAsync).mockClear();
+
+      if (how === 'clear') await act(async () => ref.current?.setVideoUrl(''));
+      else await rerender(page(false));
+
+      expect(isFullScreen()).toBe(false);
+      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+    });
+
+    it('stays full screen when only the ad tag or the same address is handed again', async () => {
+      const { call } = await mount();
+      await call((player) => player.setVideoUrl(STREAM));
+      await settle();
+      await press('player-controls-fullscreen');
+
+      await call((player) => {
+        player.setVideoUrl(STREAM);
+        player.setAdTagUrl(AD_TAG);
+      });
+
+      expect(isFullScreen()).toBe(true);
+    });
+
     it('leaves audio alone: no overlay, no taps, no rotation, plays in the background', async () => {
       const { call } = await mount({ audioOnly: true });
       await call((player) => player.setVideoUrl(STREAM));

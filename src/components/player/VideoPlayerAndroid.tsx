@@ -71,6 +71,13 @@ export function VideoPlayerAndroid({
     return () => void lockPortrait();
   }, [videoUrl, audioOnly]);
 
+  // The flag is app-wide: a stream that goes away while full screen (the page left for an opened
+  // notification, say) must not leave the next screen without its header, tabs and bars.
+  useEffect(() => {
+    if (!hasStream) return;
+    return () => toggleFullScreen(false);
+  }, [hasStream, toggleFullScreen]);
+
   useOrientationChange({
     onOrientationChange: useCallback(
       (orientation: OrientationType) => {

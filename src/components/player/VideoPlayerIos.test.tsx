@@ -259,6 +259,35 @@ describe('VideoPlayer on iOS', () => {
       expect(lastVideoHandle().presentFullscreenPlayer).toHaveBeenCalledTimes(1);
     });
 
+    const adError = () => fireVideoEvent('onReceiveAdEvent', { event: 'ERROR' });
+    const adStarted = () => fireVideoEvent('onReceiveAdEvent', { event: 'STARTED' });
+    const contentPlays = () => fireVideoEvent('onProgress', { currentTime: 2.5 });
+    const adsComplete = () => fireVideoEvent('onReceiveAdEvent', { event: 'ALL_ADS_COMPLETED' });
+
+    it.each([
+      ['the ad load fails', true, [adError]],
+      ['the content plays with no ad started', true, [contentPlays]],
+      ['an ad started and the content plays after it', false, [adStarted, contentPlays]],
+      ['the content played, then an ad started', false, [contentPlays, adStarted]],
+      ['an ad started and then the ads completed', true, [adStarted, adsComplete]],
+      ['an ad started and then failed', true, [adStarted, adError]],
+    ])('with an ad tag, when %s, a turn goes full screen: %p', async (_case, mayTurn, events) => {
+      const onVideoProgress = jest.fn();
+      const { call } = await mount({ onVideoProgress });
+      await call((player) => player.setAdTagUrl(AD_TAG));
+      await call((player) => player.setVideoUrl(STREAM));
+      for (const event of events) await act(async () => event());
+
+      await tilt(LANDSCAPE);
+
+      expect(lastVideoHandle().presentFullscreenPlayer).toHaveBeenCalledTimes(mayTurn ? 1 : 0);
+      expect(lastVideoProps().enterPictureInPictureOnLeave).toBe(mayTurn);
+      // Progress still reaches the caller, ads or not.
+      if (events.includes(contentPlays)) {
+        expect(onVideoProgress).toHaveBeenCalledWith({ currentTime: 2.5 });
+      }
+    });
+
     it('holds back the turn again when the same address mounts anew with its ads', async () => {
       const { call } = await mount();
       await call((player) => player.setAdTagUrl(AD_TAG));

@@ -23,9 +23,12 @@ import { nativePoster, PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, IOS_PLAYER_HEIGHT } from './playerSizes';
 import { logPlayerError } from './redact';
 import { useAdTagForAddress, useStreamSource } from './streamSource';
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerProps, VideoProgressReport } from './types';
 
 const ALL_ADS_COMPLETED = 'ALL_ADS_COMPLETED';
+/** A failed ad load sends this and nothing more: no ads-completed event ever follows it. */
+const AD_ERROR = 'ERROR';
+const AD_STARTED = 'STARTED';
 const LANDSCAPES: readonly OrientationName[] = ['LANDSCAPE_LEFT', 'LANDSCAPE_RIGHT'];
 const PORTRAITS: readonly OrientationName[] = ['PORTRAIT_UP', 'PORTRAIT_DOWN'];
 
@@ -66,6 +69,9 @@ export function VideoPlayerIos({
   const [adTagUrl, setAdTagUrl] = useState('');
   const mountedAdTag = useAdTagForAddress(videoUrl, adTagUrl);
   const [adsOverFor, setAdsOverFor] = useState('');
+  // An ad that started holds the stream back until the ads complete or fail, even when the
+  // content played a moment before it.
+  const [adStartedFor, setAdStartedFor] = useState('');
   // Only the tag a stream mounted with plays ads, so only it holds back rotation and
   // picture-in-picture, and only until its ads are over; a tag set later waits for the next address.
   const areAdsPending = mountedAdTag !== '' && adsOverFor !== videoUrl;
@@ -77,9 +83,11 @@ export function VideoPlayerIos({
   // Read inside native callbacks, which must not be renewed (a new ref callback re-attaches).
   const audioOnlyRef = useRef(audioOnly);
   const areAdsPendingRef = useRef(areAdsPending);
+  const hasAdStartedRef = useRef(false);
   useEffect(() => {
     audioOnlyRef.current = audioOnly;
     areAdsPendingRef.current = areAdsPending;
+    hasAdStartedRef.current = adStartedFor !== '' && adStartedFor === videoUrl;
   });
 
   // The tag rides in the source, so the native view is created with it even when the address and
@@ -120,6 +128,7 @@ export function VideoPlayerIos({
       // address mounted again plays its ads again.
       setIsFullScreen(false);
       setAdsOverFor('');
+      setAdStartedFor('');
     };
   }, []);
 
@@ -182,14 +191,30 @@ export function VideoPlayerIos({
 
   // With the ads over, rotation and picture-in-picture become available; the stream keeps the
   // source it mounted with, so it does not reload.
+  // A failed ad load counts as the ads being over: it is the only word the view sends then.
   const onReceiveAdEvent = useCallback(
     ({ event }: OnReceiveAdEventData) => {
-      if (event === ALL_ADS_COMPLETED) {
+      if (event === ALL_ADS_COMPLETED || event === AD_ERROR) {
         setAdTagUrl('');
         setAdsOverFor(videoUrl);
+      } else if (event === AD_STARTED) {
+        setAdStartedFor(videoUrl);
+        setAdsOverFor((over) => (over === videoUrl && adTagUrl !== '' ? '' : over));
       }
     },
-    [videoUrl],
+    [adTagUrl, videoUrl],
+  );
+
+  // Content that plays while no ad has started means no ad is coming (the ad request went
+  // nowhere, and sent nothing at all).
+  const onProgress = useCallback(
+    (report: VideoProgressReport) => {
+      if (areAdsPendingRef.current && !hasAdStartedRef.current && report.currentTime > 0) {
+        setAdsOverFor(videoUrl);
+      }
+      onVideoProgress?.(report);
+    },
+    [onVideoProgress, videoUrl],
   );
 
   const onEnd = useCallback(() => viewRef.current?.dismissFullscreenPlayer(), []);
@@ -232,7 +257,7 @@ export function VideoPlayerIos({
         // react-native-video 6 has no audio-only switch; the audio box and the poster stand in.
         repeat={repeat}
         onLoad={onVideoLoadEnd}
-        onProgress={onVideoProgress}
+        onProgress={onProgress}
         onEnd={onEnd}
         onError={onError}
         onPictureInPictureStatusChanged={onPictureInPictureStatusChanged}

@@ -122,6 +122,8 @@ describe('getFcmToken', () => {
   });
 
   it('remembers the pair while AddDevice is on its way, and a late refusal leaves a sign-out alone', async () => {
+    // An earlier pair, so that a refusal would have something to put back over the sign-out.
+    await setItem(STORAGE_KEYS.fcm, '7%%%%old-push-token');
     const answer = new Subject<never>();
     const link = new ApolloLink(() => answer);
     const client = new ApolloClient({ link, cache: new InMemoryCache() });

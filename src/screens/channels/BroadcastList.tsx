@@ -48,6 +48,8 @@ export function BroadcastList({
       style={[styles.list, { height: scrollViewHeight }]}
       showsHorizontalScrollIndicator={false}
       horizontal={false}
+      // Inside the page's own scroll view when the page is crowded (Android asks for this).
+      nestedScrollEnabled
     >
       {day
         ? rows.map((row) => {

@@ -13,12 +13,13 @@ import {
 } from '../../components/player/playerTestKit';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithProviders, TEST_TOKEN, testUser } from '../../test/renderWithProviders';
-import { Channels } from './Channels';
+import { Channels, MIN_GUIDE_HEIGHT } from './Channels';
 import {
   advance,
   categoriesFailure,
   categoriesMock,
   category,
+  channel,
   channelsMock,
   epgDay,
   epgItem,
@@ -231,6 +232,74 @@ describe('Channels: the channel on air', () => {
     // brimvale1's today: 12:00 is id 1212, 06:00 is 1206.
     expect(isSelected('epg-row-1212')).toBe(true);
     expect(isSelected('epg-row-1206')).toBe(false);
+  });
+});
+
+describe('Channels: an address without a player page', () => {
+  const bare = 'https://streams.example/live/plain.m3u8';
+  const mountBare = () =>
+    mount({
+      mocks: [
+        categoriesMock([category({ children: [channel('brimvale', { stream_url: bare })] })]),
+        sectionsMock(),
+        epgMock('brimvale', [hourlyDay(TODAY, 200)]),
+      ],
+    });
+
+  it('plays live with the token, and a past programme press plays and marks nothing', async () => {
+    await mountBare();
+    expect(playing()).toBe(`${bare}?token=${TEST_TOKEN}`);
+    const views = videoViewCount();
+
+    await press('epg-row-206');
+    await settle();
+
+    expect(playing()).toBe(`${bare}?token=${TEST_TOKEN}`);
+    expect(videoViewCount()).toBe(views);
+    expect(isSelected('epg-row-206')).toBe(false);
+    expect(isSelected('epg-row-212')).toBe(true);
+  });
+
+  it('still restarts the live stream when the live programme is pressed', async () => {
+    await mountBare();
+    const views = videoViewCount();
+
+    await press('epg-row-212');
+    await settle();
+
+    expect(playing()).toBe(`${bare}?token=${TEST_TOKEN}`);
+    expect(videoViewCount()).toBe(views + 1);
+  });
+});
+
+describe('Channels: the guide stays reachable', () => {
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 414, height } },
+    });
+
+  it.each([
+    ['a short top block', 300, { guide: 1300, scrolls: false }],
+    ['sections that fill the page', 1400, { guide: MIN_GUIDE_HEIGHT, scrolls: true }],
+    ['a top block taller than the page', 2000, { guide: MIN_GUIDE_HEIGHT, scrolls: true }],
+  ])('with %s', async (_case, topHeight, expected) => {
+    await mount();
+    await layout('main-layout', 1600);
+    await layout('channels-top', topHeight);
+
+    expect(screen.getByTestId('epg')).toHaveStyle({ height: expected.guide });
+    expect(screen.getByTestId('channels-page').props.scrollEnabled).toBe(expected.scrolls);
+  });
+
+  it('keeps the stream playing when the room for the guide changes', async () => {
+    await mount();
+    const views = videoViewCount();
+    await layout('main-layout', 1600);
+    await layout('channels-top', 300);
+    await layout('channels-top', 1400);
+
+    expect(videoViewCount()).toBe(views);
+    expect(playing()).toBe(live('brimvale'));
   });
 });
 

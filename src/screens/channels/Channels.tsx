@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,6 +10,7 @@ import { CATEGORIES, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
 import type { SectionByCategorySlugQueryVariables } from '../../graphql/types';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { parseDate } from '../../i18n/dates';
+import { verticalScaleNumber } from '../../theme/scaling';
 import type { TvChannelsStackParamList } from '../../navigation/types';
 import { getItem, STORAGE_KEYS } from '../../platform/storage';
 import { Sections } from '../home/Sections';
@@ -18,7 +19,7 @@ import { ChannelsList } from './ChannelsList';
 import type { SetVideoSrc } from './Item';
 import { Loading } from './Loading';
 import { Player } from './Player';
-import { ArchiveStreamUrl, LiveStreamUrl } from './streamUrls';
+import { ArchiveStreamUrl, hasArchive, LiveStreamUrl } from './streamUrls';
 import { findLiveCategory, liveChannels } from './tvCategoryTemplates';
 
 /** Shown while the live category has no name of its own. */
@@ -35,6 +36,12 @@ export const TV_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
  * address first and the real one on the next tick: even the same address starts again.
  */
 export const RELOAD_DELAY_MS = 0;
+
+/**
+ * The guide never gets less than this: the tabs, a few rows and the room under them. A page with
+ * several sections above it scrolls instead of squeezing the guide out of reach.
+ */
+export const MIN_GUIDE_HEIGHT = verticalScaleNumber(360);
 
 /** The chosen programme's start, kept as a text the date library reads back to the minute. */
 const SELECTED_START_FORMAT = 'YYYY-MM-DD HH:mm';
@@ -126,6 +133,9 @@ export function Channels() {
         // A channel without an address has nothing to play: the press is dropped rather than
         // handing the player a bare token; a press landing after the page was left is dropped too.
         if (!isFocusedRef.current || !streamUrl) return;
+        // Nor has an address without a player page any recordings: its bare address is no
+        // recording of that programme, so the guide must not mark it as playing.
+        if (!isLive && !hasArchive(streamUrl)) return;
         setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
         playAfterReload(
           isLive ? LiveStreamUrl(streamUrl, token) : ArchiveStreamUrl(streamUrl, token, start, end),
@@ -167,29 +177,42 @@ export function Channels() {
   }
   if (!categories.data) return <MainLayout onLayout={onPageLayout} />;
 
-  // The page itself does not scroll: the guide takes exactly the room the top block leaves.
-  const epgViewHeight = Math.max(0, pageHeight - topHeight);
+  // The guide takes the room the top block leaves, and the page does not scroll, unless that room
+  // is under the guide's minimum: then the page scrolls to reach it. The scroll view is always
+  // there, so the player never remounts (and restarts) when the room changes.
+  const roomLeft = pageHeight - topHeight;
+  const epgViewHeight = Math.max(MIN_GUIDE_HEIGHT, roomLeft);
+  const isCrowded = roomLeft < MIN_GUIDE_HEIGHT;
   const sectionList = sections.data?.sectionByCategorySlug?.data;
 
   return (
     <MainLayout onLayout={onPageLayout}>
-      <View testID="channels-top" onLayout={onTopLayout}>
-        <ChannelsList
-          categoryData={categories.data}
+      <ScrollView
+        testID="channels-page"
+        style={styles.page}
+        scrollEnabled={isCrowded}
+        showsVerticalScrollIndicator={isCrowded}
+      >
+        <View testID="channels-top" onLayout={onTopLayout}>
+          <ChannelsList
+            categoryData={categories.data}
+            categorySlug={categorySlug}
+            setActiveChannelSlug={setCategorySlug}
+          />
+          <Player videoUrl={videoUrl} channelsType />
+          {sectionList ? <Sections sections={sectionList} /> : null}
+        </View>
+        <ChannelsBroadcast
           categorySlug={categorySlug}
-          setActiveChannelSlug={setCategorySlug}
+          selectedEPGDate={selectedEPGDate}
+          setVideoSrc={setVideoSrc}
+          epgViewHeight={epgViewHeight}
         />
-        <Player videoUrl={videoUrl} channelsType />
-        {sectionList ? <Sections sections={sectionList} /> : null}
-      </View>
-      <ChannelsBroadcast
-        categorySlug={categorySlug}
-        selectedEPGDate={selectedEPGDate}
-        setVideoSrc={setVideoSrc}
-        epgViewHeight={epgViewHeight}
-      />
+      </ScrollView>
     </MainLayout>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default Channels;

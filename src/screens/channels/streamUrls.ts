@@ -36,6 +36,11 @@ function archiveSpan(start: string, end: string) {
   return { startSeconds, durationSeconds: endsAt.unix() - startSeconds };
 }
 
+/** Only an address with a player page has recordings to play. */
+export function hasArchive(streamUrl: string): boolean {
+  return streamUrl.includes(EMBED_PAGE);
+}
+
 /**
  * The recording of a past programme. `start` and `end` are local date-times (a guide day, a blank
  * and "HH:mm"), sent as unix seconds of the start and the duration in seconds. An address without
@@ -47,7 +52,7 @@ export function ArchiveStreamUrl(
   start: string,
   end: string,
 ): string {
-  if (!streamUrl.includes(EMBED_PAGE)) {
+  if (!hasArchive(streamUrl)) {
     return streamUrl;
   }
   const { startSeconds, durationSeconds } = archiveSpan(start, end);

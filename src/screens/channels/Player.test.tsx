@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { ME } from '../../graphql/documents';
+import { renderWithProviders, testUser } from '../../test/renderWithProviders';
+import { ADTAGURL } from '../../theme/constants';
+import { advance, flushPromises } from './channelsTestKit';
+import { Player } from './Player';
+
+// The wrapper's whole job is what it hands the player's handle, so here the player is a recorder
+// of those calls.
+const mockHandleCalls: string[] = [];
+jest.mock('../../components/player', () => {
+  const { useImperativeHandle } = require('react') as typeof import('react');
+  return {
+    VideoPlayer: function MockVideoPlayer({ ref }: { ref?: import('react').Ref<unknown> }) {
+      useImperativeHandle(ref, () => ({
+        setVideoUrl: (address: string) => mockHandleCalls.push(`setVideoUrl ${address}`),
+        setAdTagUrl: (address: string) => mockHandleCalls.push(`setAdTagUrl ${address}`),
+        setPaused: () => undefined,
+        setControls: () => undefined,
+        seek: () => undefined,
+      }));
+      return null;
+    },
+  };
+});
+
+const STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=test-token';
+
+const settle = async () => {
+  for (let round = 0; round < 6; round += 1) {
+    await flushPromises();
+    await advance(1);
+  }
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
+  mockHandleCalls.length = 0;
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Player', () => {
+  it('hands the address and then the ad tag again for every new user record', async () => {
+    const { client } = await renderWithProviders(<Player videoUrl={STREAM} channelsType />, {
+      user: testUser(),
+    });
+    await settle();
+    const afterStart = mockHandleCalls.length;
+    expect(mockHandleCalls.slice(-2)).toEqual([`setVideoUrl ${STREAM}`, `setAdTagUrl ${ADTAGURL}`]);
+
+    // An account screen re-runs Me (a profile or language change): a new record arrives.
+    await act(async () => void client.refetchQueries({ include: [ME] }));
+    await settle();
+
+    expect(mockHandleCalls.slice(afterStart)).toEqual([
+      `setVideoUrl ${STREAM}`,
+      `setAdTagUrl ${ADTAGURL}`,
+    ]);
+  });
+});

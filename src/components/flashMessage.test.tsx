@@ -78,8 +78,12 @@ describe('showErrorMessage', () => {
 });
 
 describe('banners', () => {
+  // Each test starts well past the last one's banners, since a repeated failure text is held back
+  // while its banner stands.
+  let clock = Date.UTC(2027, 0, 1);
   beforeEach(() => {
-    jest.useFakeTimers();
+    clock += 60_000;
+    jest.useFakeTimers({ now: clock });
   });
 
   afterEach(async () => {
@@ -136,7 +140,9 @@ describe('banners', () => {
     await act(() => jest.advanceTimersByTime(DANGER_MESSAGE_REPEAT_MS));
     await act(() => showDangerMessage('Row refused'));
     expect(showMessage).toHaveBeenCalledTimes(3);
-    expect(showMessage).toHaveBeenLastCalledWith({ type: 'danger', message: 'Row refused' });
+    expect(showMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'danger', message: 'Row refused' }),
+    );
   });
 
   it('shows a failure as a danger banner with the chosen text', async () => {

@@ -23,7 +23,12 @@ export function viewTimeRecorder() {
   return { inputs, mock };
 }
 
-const flush = () => act(async () => jest.advanceTimersByTime(0));
+/** Lets the mutations sent so far reach the fake back end and come back (a few timer hops). */
+const flush = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+};
 
 beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
+import { SingleVodContent } from '../content/SingleVodContent';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -75,6 +76,11 @@ export function AccountNavigation() {
         name="CheckEmail"
         component={CheckEmail}
         options={{ title: t('auth.check_email') }}
+      />
+      <Stack.Screen
+        name="SingleVodContent"
+        component={SingleVodContent}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

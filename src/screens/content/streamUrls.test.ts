@@ -6,7 +6,11 @@ const TOKEN = 'tok$en.1';
 describe('stream addresses', () => {
   it.each<[string, string, string]>([
     ['a plain address', 'https://cdn.example/vod/42/index.m3u8', '?token=tok$en.1'],
-    ['an address with a query part', 'https://cdn.example/vod/42/index.m3u8?v=2', '&token=tok$en.1'],
+    [
+      'an address with a query part',
+      'https://cdn.example/vod/42/index.m3u8?v=2',
+      '&token=tok$en.1',
+    ],
   ])('TokenStreamUrl of %s appends the token as stored', (_case, address, tail) => {
     expect(TokenStreamUrl(address, TOKEN)).toBe(`${address}${tail}`);
   });

@@ -1,27 +1,12 @@
 import { createRef, useState } from 'react';
-import type { MockLink } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 
-import { USER_VIEW_TIME, type UserViewTimeInput } from '../../graphql';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContentType } from '../../theme/constants';
+import { viewTimeRecorder } from './contentTestKit';
 import { Tracker, VIEW_REPORT_INTERVAL_MS, type TrackerHandle } from './Tracker';
 
 const START = new Date('2027-01-01T10:00:00Z');
-
-/** Answers every `UserViewTime` and keeps the inputs in the order they were sent. */
-export function viewTimeRecorder() {
-  const inputs: UserViewTimeInput[] = [];
-  const mock: MockLink.MockedResponse = {
-    request: { query: USER_VIEW_TIME, variables: () => true },
-    result: (variables: { input: UserViewTimeInput }) => {
-      inputs.push(variables.input);
-      return { data: { userViewTime: { __typename: 'Success', success: true } } };
-    },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
-  return { inputs, mock };
-}
 
 /** Lets the mutations sent so far reach the fake back end and come back (a few timer hops). */
 const flush = async () => {

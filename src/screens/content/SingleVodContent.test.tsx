@@ -1,4 +1,5 @@
-import '../channels/testAdTag';
+// First: the settings read the ad tag when they are first loaded.
+import { TEST_AD_TAG } from '../channels/testAdTag';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -13,7 +14,6 @@ import { VIDEO_BY_SLUG } from '../../graphql';
 import type { ContentPageParams } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { TEST_AD_TAG } from '../channels/testAdTag';
 import {
   castMock,
   directorsMock,

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContentType } from '../../theme/constants';
+import type { UserViewTimeInput } from '../../graphql';
 import { viewTimeRecorder } from './contentTestKit';
 import { Tracker, VIEW_REPORT_INTERVAL_MS, type TrackerHandle } from './Tracker';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../components/base/Button';
@@ -15,6 +15,11 @@ export type FavoriteButtonProps = {
   /** The viewer's favourite entry for the content, or none. */
   favoriteId: number | null;
   onFavoriteIdChange: (favoriteId: number | null) => void;
+  /**
+   * The cache identity of the shown record: its favourite fields follow the change, so the page
+   * opened again later starts from the new state rather than a stale cached one.
+   */
+  cacheId?: string;
   testID?: string;
 };
 
@@ -34,12 +39,28 @@ export function FavoriteButton({
   type,
   favoriteId,
   onFavoriteIdChange,
+  cacheId,
   testID = 'content-favorite',
 }: FavoriteButtonProps) {
+  const client = useApolloClient();
   const { t } = useTranslation();
   const sheetRef = useRef<SheetHandle>(null);
   const [addFavorite, { loading: isAdding }] = useMutation(ADD_FAVORITE);
   const [deleteFavorite, { loading: isDeleting }] = useMutation(DELETE_FAVORITE);
+
+  const rememberInCache = useCallback(
+    (id: number | null) => {
+      if (!cacheId) return;
+      client.cache.modify({
+        id: cacheId,
+        fields: {
+          favorite_id: () => (id === null ? null : String(id)),
+          is_favorite: () => id !== null,
+        },
+      });
+    },
+    [cacheId, client],
+  );
 
   const onPress = useCallback(() => {
     if (favoriteId !== null) {
@@ -50,10 +71,12 @@ export function FavoriteButton({
     addFavorite({ variables: { input: { content_id: Number(contentId), type } } })
       .then(({ data }) => {
         const id = favoriteIdOf(data?.addFavorite?.data?.id);
-        if (id !== null) onFavoriteIdChange(id);
+        if (id === null) return;
+        onFavoriteIdChange(id);
+        rememberInCache(id);
       })
       .catch(() => undefined);
-  }, [addFavorite, contentId, favoriteId, onFavoriteIdChange, type]);
+  }, [addFavorite, contentId, favoriteId, onFavoriteIdChange, rememberInCache, type]);
 
   const onConfirm = useCallback(() => {
     if (favoriteId === null) return;
@@ -61,10 +84,11 @@ export function FavoriteButton({
       .then(({ data }) => {
         if (!data?.deleteFavorite) return;
         onFavoriteIdChange(null);
+        rememberInCache(null);
         sheetRef.current?.close();
       })
       .catch(() => undefined);
-  }, [deleteFavorite, favoriteId, onFavoriteIdChange]);
+  }, [deleteFavorite, favoriteId, onFavoriteIdChange, rememberInCache]);
 
   const onCancel = useCallback(() => sheetRef.current?.close(), []);
 

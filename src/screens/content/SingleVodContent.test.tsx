@@ -15,6 +15,7 @@ import type { ContentPageParams } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
 import {
+  addFavoriteMock,
   castMock,
   directorsMock,
   person,
@@ -194,6 +195,21 @@ describe('SingleVodContent', () => {
       await settle(1_000);
     }
     expect(recorder.inputs).toHaveLength(reported);
+  });
+
+  it('keeps a favourite added on the page in the cached record, for the next visit', async () => {
+    const { client } = await open({}, [addFavoriteMock(42, 'vod', '9')]);
+    await fireEvent.press(screen.getByTestId('content-favorite'));
+    await settle();
+    const cached = client.readQuery({
+      query: VIDEO_BY_SLUG,
+      variables: { input: { slug: 'the-quiet-harbour' } },
+    });
+    expect(cached?.videoBySlug?.data).toMatchObject({ favorite_id: '9', is_favorite: true });
+    expect(
+      screen.getByTestId('content-favorite-icon-picture', { includeHiddenElements: true }).props
+        .fill,
+    ).not.toBe('none');
   });
 
   it('shows only the spinner until the record arrives', async () => {

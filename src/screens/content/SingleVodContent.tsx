@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { skipToken, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,6 +48,7 @@ type PlayingContent = { id: number; startTime: number };
 export function SingleVodContent() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const client = useApolloClient();
   const { type, slug, time, playConfig } = useRoute<VodRoute>().params;
 
   const playerRef = useRef<VideoPlayerHandle>(null);
@@ -254,6 +255,11 @@ export function SingleVodContent() {
               type={type}
               favoriteId={favorite.id}
               onFavoriteIdChange={onFavoriteIdChange}
+              cacheId={client.cache.identify({
+                __typename: 'Videos',
+                id: videoId,
+                type: video.type,
+              })}
             />
           </View>
           <Divider type="line" />

@@ -1,5 +1,6 @@
 /** What every part of the server shares: the state, the clock, sessions and test hooks. */
 import { Clock } from './clock';
+import type { ViewTimeReport } from './seed/content';
 import type { SocketHub } from './socket';
 import { createState, newToken, type Session, type State, type UserRecord } from './state';
 
@@ -38,6 +39,7 @@ export class Backend {
   readonly failures = new Map<string, InjectedFailure>();
   pings: Ping[] = [];
   mails: Mail[] = [];
+  viewTimes: ViewTimeReport[] = [];
   sockets: SocketHub | null = null;
 
   constructor(
@@ -54,6 +56,7 @@ export class Backend {
     this.failures.clear();
     this.pings = [];
     this.mails = [];
+    this.viewTimes = [];
     this.sockets?.closeAll(1012, 'State reset');
   }
 

@@ -7,6 +7,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './backend';
+import { favoritesByUser } from './seed/content';
 import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
 import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';
 import { planRevocation } from './revokeOnRequest';
@@ -191,6 +192,11 @@ export function createControl(backend: Backend) {
     'GET /__control/pings': () => ({ status: 200, body: { pings: backend.pings } }),
     'GET /__control/mails': () => ({ status: 200, body: { mails: backend.mails } }),
     'GET /__control/fixtures': () => ({ status: 200, body: fixtures() }),
+    'GET /__control/view-times': () => ({ status: 200, body: { viewTimes: backend.viewTimes } }),
+    'GET /__control/favorites': () => ({
+      status: 200,
+      body: { favorites: favoritesByUser(backend.state) },
+    }),
   };
 
   return (req: IncomingMessage, res: ServerResponse, path: string): boolean => {

@@ -17,6 +17,7 @@ import {
   type FieldErrors,
 } from './errors';
 import { revokeIfPlanned } from './revokeOnRequest';
+import { recordViewTime } from './seed/content';
 import { CONTENT_TYPE, newToken, type Lang, type UserRecord } from './state';
 import { Views } from './views';
 
@@ -637,6 +638,7 @@ function resolvers(backend: Backend) {
 
     userViewTime: (_: unknown, args: { input: Input }, ctx: Ctx) => {
       const user = requireUser(ctx);
+      const report = recordViewTime(backend.viewTimes, user, args.input, backend.clock.now());
       const contentType = whole(args.input?.contentType);
       const contentId = whole(args.input?.contentId);
       const seconds = whole(text(args.input?.time));
@@ -661,6 +663,7 @@ function resolvers(backend: Backend) {
         seasonNumber: whole(args.input?.seasonNumber),
         at: backend.clock.now().getTime(),
       });
+      report.accepted = true;
       return { success: true };
     },
   };

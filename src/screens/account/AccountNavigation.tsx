@@ -11,6 +11,7 @@ import { useTheme } from '../../components/base/styled';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
+import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
 import { Edit } from './Edit';
 import { Profile } from './Profile';
@@ -133,7 +134,7 @@ export function AccountNavigation() {
         component={PendingScreen}
         options={{ title: t('account.settings') }}
       />
-      <Stack.Screen name="SingleVodContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleVodContent" component={SingleVodContent} options={noHeader} />
       <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
       <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
       <Stack.Screen

@@ -11,6 +11,7 @@ import { MainLayout } from '../../components/MainLayout';
 import { Header } from '../../navigation/Header';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { SingleVodContent } from '../content/SingleVodContent';
 import { Home } from './Home';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -55,7 +56,7 @@ export function HomeNavigation() {
           header: () => <Header title={route.params.title} showBack showSearch />,
         })}
       />
-      <Stack.Screen name="SingleVodContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleVodContent" component={SingleVodContent} options={noHeader} />
       <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
       <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
       <Stack.Screen

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { LeaguesStackParamList } from '../../navigation/types';
+import { SingleVodContent } from '../content/SingleVodContent';
 
 const Stack = createNativeStackNavigator<LeaguesStackParamList>();
 
@@ -25,6 +26,11 @@ export function LeaguesNavigator() {
             <Header title={route.params?.title || t('leagues.title')} showBack showSearch />
           ),
         })}
+      />
+      <Stack.Screen
+        name="SingleVodContent"
+        component={SingleVodContent}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

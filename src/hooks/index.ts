@@ -4,3 +4,4 @@ export { useCheckUserVerified } from './useCheckUserVerified';
 export { useClearAsyncStogare } from './useClearAsyncStogare';
 export { useNavigationHeader } from './useNavigationHeader';
 export { useOrientationChange } from './useOrientationChange';
+export { useRefetchWhenBack } from './useRefetchWhenBack';

@@ -13,6 +13,7 @@ import { TvChannelsNavigator } from '../screens/channels/TvChannelsNavigator';
 import { HomeNavigation } from '../screens/home/HomeNavigation';
 import { LeaguesNavigator } from '../screens/home/LeaguesNavigator';
 import { LiveEventsNavigator } from '../screens/live-events/LiveEventsNavigator';
+import { withTabStackBoundary } from './TabStackBoundary';
 import type { TabParamList } from './types';
 
 type TabName = keyof TabParamList;
@@ -33,35 +34,35 @@ const LIVE_ICON_SIZE = 38;
 export const TABS: readonly TabConfig[] = [
   {
     name: 'HomeTabs',
-    component: HomeNavigation,
+    component: withTabStackBoundary(HomeNavigation, 'HomeTabs'),
     rootScreen: 'Home',
     icon: 'home',
     iconSize: DEFAULT_ICON_SIZE,
   },
   {
     name: 'TvChannelsTabs',
-    component: TvChannelsNavigator,
+    component: withTabStackBoundary(TvChannelsNavigator, 'TvChannelsTabs'),
     rootScreen: 'Channels',
     icon: 'tvChannels',
     iconSize: DEFAULT_ICON_SIZE,
   },
   {
     name: 'LiveEventsTabs',
-    component: LiveEventsNavigator,
+    component: withTabStackBoundary(LiveEventsNavigator, 'LiveEventsTabs'),
     rootScreen: 'LiveEvents',
     icon: 'live',
     iconSize: LIVE_ICON_SIZE,
   },
   {
     name: 'LeaguesTabs',
-    component: LeaguesNavigator,
+    component: withTabStackBoundary(LeaguesNavigator, 'LeaguesTabs'),
     rootScreen: 'Leagues',
     icon: 'leagues',
     iconSize: DEFAULT_ICON_SIZE,
   },
   {
     name: 'AccountTabs',
-    component: AccountNavigation,
+    component: withTabStackBoundary(AccountNavigation, 'AccountTabs'),
     rootScreen: 'Account',
     icon: 'profile',
     iconSize: DEFAULT_ICON_SIZE,

@@ -57,6 +57,7 @@ export function VideoPlayerIos({
   showBack = true,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoError,
   ref,
 }: VideoPlayerProps) {
   const [areControlsShown, setControls] = useState(true);
@@ -194,8 +195,11 @@ export function VideoPlayerIos({
 
   const onEnd = useCallback(() => viewRef.current?.dismissFullscreenPlayer(), []);
   const onError = useCallback(
-    (error: OnVideoErrorData) => logPlayerError(videoUrl, error),
-    [videoUrl],
+    (error: OnVideoErrorData) => {
+      logPlayerError(videoUrl, error);
+      onVideoError?.();
+    },
+    [videoUrl, onVideoError],
   );
 
   if (!isStreamMounted) {

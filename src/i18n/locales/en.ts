@@ -150,6 +150,13 @@ export const en = {
   leagues: {
     title: 'Leagues',
   },
+  failure: {
+    retry: 'Try again',
+    screen: 'Something went wrong on this screen.',
+    app: 'Something went wrong.',
+    start_again: 'Start again',
+    stream_refused: 'This stream cannot be played.',
+  },
 } as const;
 
 /** Every other language holds a text for each key of the English table, and nothing more. */

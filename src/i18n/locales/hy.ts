@@ -152,4 +152,11 @@ export const hy: TranslationTable = {
   leagues: {
     title: 'Լիգաներ',
   },
+  failure: {
+    retry: 'Փորձել կրկին',
+    screen: 'Այս էկրանին ինչ-որ բան սխալ է գնացել։',
+    app: 'Ինչ-որ բան սխալ է գնացել։',
+    start_again: 'Սկսել նորից',
+    stream_refused: 'Այս հեռարձակումը հնարավոր չէ նվագարկել։',
+  },
 };

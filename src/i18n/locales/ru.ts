@@ -152,4 +152,11 @@ export const ru: TranslationTable = {
   leagues: {
     title: 'Лиги',
   },
+  failure: {
+    retry: 'Повторить',
+    screen: 'На этом экране что-то пошло не так.',
+    app: 'Что-то пошло не так.',
+    start_again: 'Начать заново',
+    stream_refused: 'Эту трансляцию невозможно воспроизвести.',
+  },
 };

@@ -1,5 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '../../components/base/Text';
+import { useTheme } from '../../components/base/styled';
 
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
@@ -12,10 +16,21 @@ export type PlayerProps = {
   videoUrl: string;
   /** On the channel page the player sits flush with the logo row and the guide. */
   channelsType?: boolean;
+  /** The stream failed to load or stopped with an error. */
+  onVideoError?: () => void;
+  /** The stream cannot be played: the viewer is told so over the player. */
+  isRefused?: boolean;
 };
 
 /** Hands the page's address, then the ad tag, to the video player. */
-export function Player({ videoUrl, channelsType = false }: PlayerProps) {
+export function Player({
+  videoUrl,
+  channelsType = false,
+  onVideoError,
+  isRefused = false,
+}: PlayerProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
   const playerRef = useRef<VideoPlayerHandle>(null);
   const fullscreen = useFullScreenStateContext();
   const { user } = useUserStateContext();
@@ -29,13 +44,41 @@ export function Player({ videoUrl, channelsType = false }: PlayerProps) {
 
   return (
     <View testID="channels-player" style={channelsType || fullscreen ? undefined : styles.spaced}>
-      <VideoPlayer ref={playerRef} hideControls fullWidth showBack={false} image="" />
+      <VideoPlayer
+        ref={playerRef}
+        hideControls
+        fullWidth
+        showBack={false}
+        image=""
+        onVideoError={onVideoError}
+      />
+      {isRefused ? (
+        // Dark enough over the last frame for the text to read.
+        <View
+          testID="channels-player-refused"
+          style={[styles.refused, { backgroundColor: theme.black_65 }]}
+        >
+          <Text size={16} font={500} style={styles.refusedText}>
+            {t('failure.stream_refused')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spaced: { marginTop: verticalScaleNumber(24), marginBottom: verticalScaleNumber(34) },
+  refused: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refusedText: { textAlign: 'center' },
 });
 
 export default Player;

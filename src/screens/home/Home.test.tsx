@@ -21,7 +21,6 @@ import {
   itemsMock,
   pageSection,
   sectionItem,
-  sectionsFailure,
   sectionsMock,
   slide,
   sliderMock,
@@ -138,11 +137,20 @@ describe('Home', () => {
     expect(screen.getAllByTestId('main-layout').length).toBeGreaterThan(0);
   });
 
-  it('shows the danger flash with the server text and an empty page when the sections fail', async () => {
-    await signedInHome([sectionsFailure('Page not found'), sliderMock([slide()])]);
+  it('shows the failure with its text and a retry that fills the page when the sections fail', async () => {
+    let isFailing = true;
+    const sections = sectionsMock(() => (isFailing ? fieldFailure('Page not found') : [popular]));
+    await signedInHome([sections, sliderMock([slide()]), popularItems()]);
 
-    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    const failure = await screen.findByTestId('home-failure');
+    expect(within(failure).getByText('Page not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+
+    isFailing = false;
+    await fireEvent.press(screen.getByTestId('home-failure-retry'));
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
+    expect(sections.asked()).toBe(2);
   });
 
   it('shows slides that arrive after the sections without asking the rows again', async () => {
@@ -224,7 +232,7 @@ describe('Home', () => {
       expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
     });
 
-    it('shows the danger flash and leaves the page empty when the refresh fails', async () => {
+    it('shows the danger flash and keeps the rows it had when the refresh fails', async () => {
       let isFailing = false;
       await signedInHome([
         sectionsMock(() => (isFailing ? fieldFailure('Try again later') : [popular])),
@@ -238,7 +246,11 @@ describe('Home', () => {
       expect(isRefreshing()).toBe(true);
 
       expect(await screen.findByText('Try again later')).toBeOnTheScreen();
-      expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+      await advance(100);
+      expect(isRefreshing()).toBe(false);
+      expect(screen.getByTestId('home-list')).toBeOnTheScreen();
+      expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
     });
   });
 

@@ -168,7 +168,7 @@ export function Channels() {
   const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
   useRefetchWhenBack(retry, hasFailed);
 
-  const { onVideoError, isRefused } = useRefusedStream(videoUrl);
+  const { onVideoError, onVideoProgress, isRefused } = useRefusedStream(videoUrl);
 
   const onPageLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
@@ -218,6 +218,7 @@ export function Channels() {
           videoUrl={videoUrl}
           channelsType
           onVideoError={onVideoError}
+          onVideoProgress={onVideoProgress}
           isRefused={isRefused}
         />
         {sectionList ? <Sections sections={sectionList} /> : null}

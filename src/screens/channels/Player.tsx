@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../../components/base/Text';
 import { useTheme } from '../../components/base/styled';
 
-import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
+import {
+  VideoPlayer,
+  type VideoPlayerHandle,
+  type VideoProgressReport,
+} from '../../components/player';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { ADTAGURL } from '../../theme/constants';
@@ -18,6 +22,7 @@ export type PlayerProps = {
   channelsType?: boolean;
   /** The stream failed to load or stopped with an error. */
   onVideoError?: () => void;
+  onVideoProgress?: (report: VideoProgressReport) => void;
   /** The stream cannot be played: the viewer is told so over the player. */
   isRefused?: boolean;
 };
@@ -27,6 +32,7 @@ export function Player({
   videoUrl,
   channelsType = false,
   onVideoError,
+  onVideoProgress,
   isRefused = false,
 }: PlayerProps) {
   const { t } = useTranslation();
@@ -51,6 +57,7 @@ export function Player({
         showBack={false}
         image=""
         onVideoError={onVideoError}
+        onVideoProgress={onVideoProgress}
       />
       {isRefused ? (
         // Dark enough over the last frame for the text to read.

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createApolloClient, type UserHandle } from '../../graphql';
 import { testUser } from '../../test/renderWithProviders';
-import { carriesToken, useRefusedStream } from './useRefusedStream';
+import { carriesToken, STREAM_STALL_MS, useRefusedStream } from './useRefusedStream';
 
 const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';
 const PLAIN_STREAM = 'https://streams.example/events/5001/index.m3u8';
@@ -120,5 +120,56 @@ describe('useRefusedStream', () => {
     [PLAIN_STREAM, false],
   ])('reads %s as carrying a token: %s', (address, expected) => {
     expect(carriesToken(address)).toBe(expected);
+  });
+
+  describe('a stream that stands still', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const progress = (currentTime: number) => ({
+      currentTime,
+      playableDuration: currentTime + 6,
+      seekableDuration: 0,
+    });
+
+    it('asks Me once per standstill of a token stream, and signs out on 401', async () => {
+      const { result, sent, logout } = await mount('unauthorized');
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await wait(STREAM_STALL_MS - 100);
+      await act(async () => result.current.onVideoProgress(progress(1.25)));
+      await wait(STREAM_STALL_MS - 100);
+      expect(sent).toEqual([]);
+
+      // The same position again is no progress: the picture is frozen.
+      await act(async () => result.current.onVideoProgress(progress(1.25)));
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual(['Me']);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a stalled stream of a valid session to its buffering, and asks again after a new stall', async () => {
+      const { result, sent } = await mount('valid');
+      await wait(STREAM_STALL_MS * 2);
+      expect(sent).toEqual(['Me']);
+      expect(result.current.isRefused).toBe(false);
+
+      await act(async () => result.current.onVideoProgress(progress(3)));
+      await wait(STREAM_STALL_MS);
+      expect(sent).toEqual(['Me', 'Me']);
+    });
+
+    it.each([
+      ['a stream without a token', PLAIN_STREAM],
+      ['no stream', ''],
+    ])('asks nothing for %s', async (_, address) => {
+      const { sent } = await mount('unauthorized', address);
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual([]);
+    });
   });
 });

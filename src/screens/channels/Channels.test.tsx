@@ -22,6 +22,7 @@ import {
   categoriesFailure,
   categoriesMock,
   category,
+  channel,
   channelsMock,
   epgDay,
   epgItem,
@@ -441,5 +442,63 @@ describe('Channels: the guide on a day', () => {
     expect(screen.getByTestId('epg-tab-10.05')).toBeOnTheScreen();
     expect(screen.queryByTestId('epg-tab-09.05')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(/^epg-row-/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('Channels: bad answers', () => {
+  const loose = <T,>(value: unknown) => value as T;
+  const brimvaleToday = () => hourlyDay(TODAY, 200);
+
+  it.each([
+    [
+      'a missing category and missing channels',
+      () => [
+        categoriesMock(
+          loose([
+            null,
+            category({ children: loose([null, channel('brimvale'), null, channel('brimvale1')]) }),
+          ]),
+        ),
+        epgMock('brimvale', [brimvaleToday()]),
+      ],
+    ],
+    [
+      'channels that are not a list beside a good live category',
+      () => [
+        categoriesMock([
+          category({ id: '9', template: 4, children: loose('none') }),
+          category({ children: [channel('brimvale'), channel('brimvale1')] }),
+        ]),
+        epgMock('brimvale', [brimvaleToday()]),
+      ],
+    ],
+    [
+      'missing guide days and programmes',
+      () => [
+        channelsMock(['brimvale', 'brimvale1']),
+        epgMock(
+          'brimvale',
+          loose([null, epgDay(TODAY, loose([null, ...brimvaleToday().items, null]))]),
+        ),
+      ],
+    ],
+  ])('draws the page, its player and its guide with %s', async (_, mocks) => {
+    await mount({ mocks: [...mocks(), sectionsMock(loose([null]))] });
+
+    expect(screen.getByTestId('channels-item-brimvale')).toBeOnTheScreen();
+    expect(playing()).toBe(live('brimvale'));
+    expect(screen.getAllByTestId(/^epg-row-/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a null list of categories', null],
+    ['categories that are not a list', 'categories'],
+  ])('draws an empty channel row for %s', async (_, data) => {
+    await mount({ mocks: [categoriesMock(loose(data)), sectionsMock()] });
+
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(playing()).toBe('');
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
   });
 });

@@ -478,7 +478,7 @@ describe('Channels: bad answers', () => {
         channelsMock(['brimvale', 'brimvale1']),
         epgMock(
           'brimvale',
-          loose([null, epgDay(TODAY, loose([null, ...brimvaleToday().items, null]))]),
+          loose([null, epgDay(TODAY, loose([null, ...(brimvaleToday().items ?? []), null]))]),
         ),
       ],
     ],

@@ -162,4 +162,18 @@ describe('reliability', () => {
       'the refused stream asked Me once',
     );
   });
+
+  it('tells the viewer when a channel cannot be played while the session holds', async () => {
+    const { page } = phone;
+    // The stream's own server refuses it, whatever the token.
+    await page.route('**/live/**', (route) =>
+      route.fulfill({ status: 404, body: 'No such stream' }),
+    );
+    await openApp();
+    await page.getByTestId('tab-TvChannelsTabs-icon').first().click({ timeout: 30_000 });
+
+    await page.getByTestId('channels-player-refused').first().waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByText('This stream cannot be played.').first().isVisible());
+    assert.equal(await page.getByTestId('signin-screen').count(), 0);
+  });
 });

@@ -369,6 +369,7 @@ describe('Channels: failures', () => {
     await settle();
     expect(screen.getByTestId('channels-player-refused')).toBeOnTheScreen();
     expect(screen.getByText('This stream cannot be played.')).toBeOnTheScreen();
+    expect(playing()).toBe('');
 
     // Another channel is another stream: the notice goes with the old one.
     await press('channels-item-brimvale1');

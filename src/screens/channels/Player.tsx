@@ -43,10 +43,13 @@ export function Player({
 
   // Handed again for a new user record too. The tag comes after the address; the player keeps
   // the tag an address mounted with, so this never reloads the stream that plays.
+  // A stream that cannot be played is unloaded: the notice stands on a still black box rather
+  // than over a frozen frame and a spinner that never stops.
+  const playedUrl = isRefused ? '' : videoUrl;
   useEffect(() => {
-    playerRef.current?.setVideoUrl(videoUrl);
+    playerRef.current?.setVideoUrl(playedUrl);
     playerRef.current?.setAdTagUrl(ADTAGURL);
-  }, [videoUrl, user]);
+  }, [playedUrl, user]);
 
   return (
     <View testID="channels-player" style={channelsType || fullscreen ? undefined : styles.spaced}>

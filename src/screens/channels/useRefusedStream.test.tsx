@@ -163,6 +163,14 @@ describe('useRefusedStream', () => {
       expect(sent).toEqual(['Me', 'Me']);
     });
 
+    it('asks nothing more for a stream whose failure was already asked about', async () => {
+      const { result, sent } = await mount('valid');
+      await act(async () => result.current.onVideoError());
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual(['Me']);
+      expect(result.current.isRefused).toBe(true);
+    });
+
     it.each([
       ['a stream without a token', PLAIN_STREAM],
       ['no stream', ''],

@@ -55,7 +55,10 @@ export function useRefusedStream(videoUrl: string) {
     clearTimeout(stallTimer.current);
     stallTimer.current = setTimeout(() => {
       const address = latestUrl.current;
-      if (!carriesToken(address) || hasAskedThisStall.current) return;
+      // A stream whose failure was already asked about has its answer.
+      if (!carriesToken(address) || hasAskedThisStall.current || checkedUrl.current === address) {
+        return;
+      }
       hasAskedThisStall.current = true;
       // Only its 401 matters, and the client's rule acts on that by itself.
       client.query({ query: ME, fetchPolicy: 'no-cache' }).catch(() => undefined);

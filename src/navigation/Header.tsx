@@ -10,8 +10,7 @@ import { Icon } from '../components/base/Icon';
 import { Logo } from '../components/base/Logo';
 import { useTheme } from '../components/base/styled';
 import { Text } from '../components/base/Text';
-import { NOTIFICATIONS } from '../graphql/documents';
-import type { NotificationsQueryVariables } from '../graphql/types';
+import { NOTIFICATIONS, presentItems, type NotificationsQueryVariables } from '../graphql';
 import { useFullScreenStateContext } from '../providers/UIProvider';
 import { HeaderRoot, SearchField, SearchInput, styles } from './Header.styles';
 import { tabScreenRoute } from './nestedRoutes';
@@ -62,7 +61,7 @@ function NotificationBell({ onPress }: { onPress: () => void }) {
     }, [refetch]),
   );
 
-  const hasUnread = Boolean(data?.notification?.data?.[0]);
+  const hasUnread = presentItems(data?.notification?.data).length > 0;
   return (
     <TouchableOpacity testID="header-bell" accessibilityRole="button" onPress={onPress}>
       <Icon

@@ -101,6 +101,8 @@ export function Home() {
   );
   const hasFailed = Boolean(error) && !sections;
   useRefetchWhenBack(onRefresh, hasFailed);
+  // Only the failure page can start a refresh while there are no rows: it stays up meanwhile.
+  const showsFailure = !sections && (hasFailed || isRefreshing);
   const slides = sliderData?.categorySlider?.data ?? undefined;
 
   // Built apart, so that slides arriving later leave the rows' entries (and the rows) untouched.
@@ -118,7 +120,7 @@ export function Home() {
   );
   const listSections = useMemo(() => [banner, CHIPS, ...rows], [banner, rows]);
 
-  if (hasFailed) {
+  if (showsFailure) {
     return (
       <MainLayout>
         <FailureView

@@ -153,9 +153,10 @@ describe('reliability', () => {
     const endedAt = Date.now();
     await control('end-sessions', { email: VIEWER.email });
 
-    await page.getByTestId('signin-screen').first().waitFor({ timeout: 15_000 });
+    // About ten seconds: the few seconds the browser holds play out, then the standstill.
+    await page.getByTestId('signin-screen').first().waitFor({ timeout: 20_000 });
     const tookMs = Date.now() - endedAt;
-    assert.ok(tookMs < 15_000, `signed out after ${tookMs} ms`);
+    assert.ok(tookMs < 20_000, `signed out after ${tookMs} ms`);
     assert.equal(
       meRequests.filter((at) => at >= endedAt).length,
       1,

@@ -307,3 +307,21 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+type MockNetInfoListener = (state: { isConnected: boolean | null }) => void;
+
+// The network state; tests report a lost or restored connection through `__emit`.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<MockNetInfoListener>();
+  const NetInfo = {
+    __listeners: listeners,
+    __emit: (state: { isConnected: boolean | null }) =>
+      listeners.forEach((listener) => listener(state)),
+    fetch: jest.fn(async () => ({ isConnected: true })),
+    addEventListener: jest.fn((listener: MockNetInfoListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo };
+});

@@ -159,6 +159,21 @@ export function createControl(backend: Backend) {
       const delivered = backend.sockets?.sendEach(() => ({ ...payload, type }), user?.id) ?? 0;
       return { status: 200, body: { delivered } };
     },
+    // A session ended elsewhere whose news never reached this device: no socket frame, the
+    // socket stays open, and every later request with the token is refused.
+    'POST /__control/end-sessions': (body) => {
+      const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+      const user = backend.state.users.find((u) => u.email.toLowerCase() === email);
+      if (!user) return { status: 404, body: { message: `No user ${email}.` } };
+      let ended = 0;
+      for (const session of backend.state.sessions.values()) {
+        if (session.userId === user.id && !session.revoked) {
+          session.revoked = true;
+          ended += 1;
+        }
+      }
+      return { status: 200, body: { ended } };
+    },
     'POST /__control/fail': (body) => {
       const name = typeof body.operationName === 'string' ? body.operationName : '';
       if (name === '')

@@ -11,6 +11,7 @@ import { Clock } from './clock';
 import { createControl } from './control';
 import { createGraphql } from './graphql';
 import { PayloadTooLarge, readBody, sendJson } from './http';
+import { refusalOf, requestsOf } from './limits';
 import { createRest } from './rest';
 import { SocketHub } from './socket';
 import { Streams } from './streams';
@@ -74,6 +75,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         sendJson(res, 413, { errors: [{ message: 'Request body too large.' }] });
         return;
       }
+    }
+    const refusal = requestsOf(body, url)
+      .map((request) => refusalOf(request.query, request.operationName))
+      .find((reason) => reason !== null);
+    if (refusal) {
+      log(`graphql: refused before parsing: ${refusal}`);
+      sendJson(res, 400, { errors: [{ message: refusal }] });
+      return;
     }
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {

@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '../i18n';
 import { ThemeProvider } from '../components/base/styled';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FlashMessageHost } from '../components/flashMessage';
 import { createApolloClient } from '../graphql/client';
 import { Navigator } from '../navigation/Navigator';
@@ -24,6 +25,7 @@ import type { UserHandle } from '../providers/userHandle';
 import { fontFiles } from '../theme/fonts';
 import { theme } from '../theme/theme';
 import { prepareInterfaceWhenActive } from './startup';
+import { AppFailure } from './AppFailure';
 
 /** Asking at once would stack the tracking prompt on top of the first screen's own prompts. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;
@@ -85,7 +87,15 @@ export function App() {
                       {/* The socket belongs to the signed-in user. */}
                       <SocketConnectionProvider>
                         <I18nextProvider i18n={i18n}>
-                          <Navigator />
+                          {/* A failure below that nothing nearer caught: a plain page, and starting
+                              again draws the app afresh without the answers that may have caused it. */}
+                          <ErrorBoundary
+                            name="app"
+                            onReset={() => void client.clearStore().catch(() => undefined)}
+                            fallback={(reset) => <AppFailure onStartAgain={reset} />}
+                          >
+                            <Navigator />
+                          </ErrorBoundary>
                           {/* After the navigator, so flash messages draw above every screen. */}
                           <FlashMessageHost position="top" />
                         </I18nextProvider>

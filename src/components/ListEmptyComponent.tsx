@@ -1,12 +1,15 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { horizontalScaleNumber } from '../theme/scaling';
+import { horizontalScaleNumber, verticalScaleNumber } from '../theme/scaling';
 import { Icon, type IconName } from './base/Icon';
 import { Text } from './base/Text';
 
 export type ListEmptyComponentProps = {
   icon: IconName;
   title: string;
+  /** An action under the text, such as a retry. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -18,12 +21,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A longer message wraps in the middle rather than against one side.
   title: { textAlign: 'center', paddingHorizontal: horizontalScaleNumber(TITLE_SIDE_SPACE) },
+  action: { marginTop: verticalScaleNumber(16) },
 });
 
 /** What an empty list shows: its icon over a line of text. */
 export function ListEmptyComponent({
   icon,
   title,
+  children,
   testID = 'list-empty',
 }: ListEmptyComponentProps) {
   return (
@@ -32,6 +37,7 @@ export function ListEmptyComponent({
       <Text size={18} font={500} style={styles.title}>
         {title}
       </Text>
+      {children ? <View style={styles.action}>{children}</View> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ export {
   type UserHandleRef,
 } from './client';
 export * from './errors';
+export * from './lists';
 export * from './settings';
 export * from './documents';
 export type * from './types';

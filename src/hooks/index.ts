@@ -5,3 +5,4 @@ export { useClearAsyncStogare } from './useClearAsyncStogare';
 export { useNavigationHeader } from './useNavigationHeader';
 export { useOrientationChange } from './useOrientationChange';
 export { useReturnKeyChain, type ChainedFieldProps } from './useReturnKeyChain';
+export { useRefetchWhenBack } from './useRefetchWhenBack';

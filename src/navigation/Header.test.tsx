@@ -34,7 +34,7 @@ const unread = {
 };
 
 /** The back end's unread list for the bell's check; tests change it between asks. */
-const unreadServer = (list: (typeof unread)[] = []) => {
+const unreadServer = (list: (typeof unread | null)[] = []) => {
   const server = { list, asked: 0 };
   const mock: MockLink.MockedResponse = {
     request: { query: NOTIFICATIONS, variables: UNREAD_NOTIFICATIONS_VARIABLES },
@@ -113,6 +113,7 @@ describe('Header bell', () => {
   it.each([
     ['a dot when an unread notification exists', [unread], 'header-bell-dot'],
     ['the plain bell when there is none', [], 'header-bell-plain'],
+    ['a dot when a missing entry stands before an unread one', [null, unread], 'header-bell-dot'],
   ])('shows %s', async (_case, list, icon) => {
     await signedIn([unreadServer(list).mock]);
 

@@ -11,9 +11,8 @@ import { IconButton } from '../components/base/IconButton';
 import { Logo } from '../components/base/Logo';
 import { useTheme } from '../components/base/styled';
 import { Text } from '../components/base/Text';
+import { NOTIFICATIONS, presentItems, type NotificationsQueryVariables } from '../graphql';
 import { fontFamilyFor } from '../theme/constants';
-import { NOTIFICATIONS } from '../graphql/documents';
-import type { NotificationsQueryVariables } from '../graphql/types';
 import { useFullScreenStateContext } from '../providers/UIProvider';
 import {
   CLEAR_ICON_SIZE,
@@ -72,7 +71,7 @@ function NotificationBell({ onPress }: { onPress: () => void }) {
     }, [refetch]),
   );
 
-  const hasUnread = Boolean(data?.notification?.data?.[0]);
+  const hasUnread = presentItems(data?.notification?.data).length > 0;
   return (
     <TouchableOpacity
       testID="header-bell"

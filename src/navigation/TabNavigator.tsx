@@ -14,6 +14,7 @@ import { TvChannelsNavigator } from '../screens/channels/TvChannelsNavigator';
 import { HomeNavigation } from '../screens/home/HomeNavigation';
 import { LeaguesNavigator } from '../screens/home/LeaguesNavigator';
 import { LiveEventsNavigator } from '../screens/live-events/LiveEventsNavigator';
+import { withTabStackBoundary } from './TabStackBoundary';
 import type { TabParamList } from './types';
 import type { en } from '../i18n/locales/en';
 
@@ -37,7 +38,7 @@ const LIVE_ICON_SIZE = 38;
 export const TABS: readonly TabConfig[] = [
   {
     name: 'HomeTabs',
-    component: HomeNavigation,
+    component: withTabStackBoundary(HomeNavigation, 'HomeTabs'),
     rootScreen: 'Home',
     icon: 'home',
     iconSize: DEFAULT_ICON_SIZE,
@@ -45,7 +46,7 @@ export const TABS: readonly TabConfig[] = [
   },
   {
     name: 'TvChannelsTabs',
-    component: TvChannelsNavigator,
+    component: withTabStackBoundary(TvChannelsNavigator, 'TvChannelsTabs'),
     rootScreen: 'Channels',
     icon: 'tvChannels',
     iconSize: DEFAULT_ICON_SIZE,
@@ -53,7 +54,7 @@ export const TABS: readonly TabConfig[] = [
   },
   {
     name: 'LiveEventsTabs',
-    component: LiveEventsNavigator,
+    component: withTabStackBoundary(LiveEventsNavigator, 'LiveEventsTabs'),
     rootScreen: 'LiveEvents',
     icon: 'live',
     iconSize: LIVE_ICON_SIZE,
@@ -61,7 +62,7 @@ export const TABS: readonly TabConfig[] = [
   },
   {
     name: 'LeaguesTabs',
-    component: LeaguesNavigator,
+    component: withTabStackBoundary(LeaguesNavigator, 'LeaguesTabs'),
     rootScreen: 'Leagues',
     icon: 'leagues',
     iconSize: DEFAULT_ICON_SIZE,
@@ -69,7 +70,7 @@ export const TABS: readonly TabConfig[] = [
   },
   {
     name: 'AccountTabs',
-    component: AccountNavigation,
+    component: withTabStackBoundary(AccountNavigation, 'AccountTabs'),
     rootScreen: 'Account',
     icon: 'profile',
     iconSize: DEFAULT_ICON_SIZE,

@@ -25,6 +25,7 @@ export function VideoPlayerAndroid({
   repeat = false,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoError,
   ref,
 }: VideoPlayerProps) {
   const theme = useTheme();
@@ -105,8 +106,11 @@ export function VideoPlayerAndroid({
   );
 
   const onError = useCallback(
-    (error: OnVideoErrorData) => logPlayerError(videoUrl, error),
-    [videoUrl],
+    (error: OnVideoErrorData) => {
+      logPlayerError(videoUrl, error);
+      onVideoError?.();
+    },
+    [videoUrl, onVideoError],
   );
 
   if (!hasStream) {

@@ -60,6 +60,7 @@ export function VideoPlayerIos({
   showBack = true,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoError,
   ref,
 }: VideoPlayerProps) {
   const [areControlsShown, setControls] = useState(true);
@@ -219,8 +220,11 @@ export function VideoPlayerIos({
 
   const onEnd = useCallback(() => viewRef.current?.dismissFullscreenPlayer(), []);
   const onError = useCallback(
-    (error: OnVideoErrorData) => logPlayerError(videoUrl, error),
-    [videoUrl],
+    (error: OnVideoErrorData) => {
+      logPlayerError(videoUrl, error);
+      onVideoError?.();
+    },
+    [videoUrl, onVideoError],
   );
 
   if (!isStreamMounted) {

@@ -32,6 +32,7 @@ export function VideoPlayerWeb({
   repeat = false,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoError,
   ref,
 }: VideoPlayerProps) {
   const theme = useTheme();
@@ -74,6 +75,7 @@ export function VideoPlayerWeb({
     hls.on(Events.ERROR, (_event, data) => {
       if (data.fatal) {
         logPlayerError(videoUrl, `${data.type}: ${data.details}`);
+        onVideoError?.();
       }
     });
     // Playing before hls.js has media for the element would be cut short by its first load.
@@ -81,11 +83,14 @@ export function VideoPlayerWeb({
     hls.loadSource(videoUrl);
     hls.attachMedia(element);
     return () => hls.destroy();
-  }, [usesHlsJs, videoUrl]);
+  }, [usesHlsJs, videoUrl, onVideoError]);
 
   const onError = useCallback(
-    (error: OnVideoErrorData) => logPlayerError(videoUrl, error),
-    [videoUrl],
+    (error: OnVideoErrorData) => {
+      logPlayerError(videoUrl, error);
+      onVideoError?.();
+    },
+    [videoUrl, onVideoError],
   );
 
   if (videoUrl === '') {

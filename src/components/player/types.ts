@@ -41,6 +41,11 @@ export type VideoPlayerProps = {
   repeat?: boolean;
   onVideoLoadEnd?: (report: VideoLoadReport) => void;
   onVideoProgress?: (report: VideoProgressReport) => void;
+  /**
+   * The stream could not be loaded or stopped with an error (a refused or missing playlist).
+   * Nothing is handed over: the native report may carry the address, and with it the token.
+   */
+  onVideoError?: () => void;
   /** Accepted for the callers' sake; no form reads it. */
   audioPlayer?: boolean;
   /** Accepted for the callers' sake; no form reads it. */

@@ -170,6 +170,13 @@ export const en = {
     programme_live: 'This programme is on air now',
     programme_over: 'This programme has ended',
   },
+  failure: {
+    retry: 'Try again',
+    screen: 'Something went wrong on this screen.',
+    app: 'Something went wrong.',
+    start_again: 'Start again',
+    stream_refused: 'This stream cannot be played.',
+  },
 } as const;
 
 /** Every other language holds a text for each key of the English table, and nothing more. */

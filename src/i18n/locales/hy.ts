@@ -172,4 +172,11 @@ export const hy: TranslationTable = {
     programme_live: 'Հաղորդումն այժմ եթերում է',
     programme_over: 'Հաղորդումն արդեն ավարտվել է',
   },
+  failure: {
+    retry: 'Փորձել կրկին',
+    screen: 'Այս էկրանին ինչ-որ բան սխալ է գնացել։',
+    app: 'Ինչ-որ բան սխալ է գնացել։',
+    start_again: 'Սկսել նորից',
+    stream_refused: 'Այս հեռարձակումը հնարավոր չէ նվագարկել։',
+  },
 };

@@ -172,4 +172,11 @@ export const ru: TranslationTable = {
     programme_live: 'Передача сейчас в эфире',
     programme_over: 'Передача уже закончилась',
   },
+  failure: {
+    retry: 'Повторить',
+    screen: 'На этом экране что-то пошло не так.',
+    app: 'Что-то пошло не так.',
+    start_again: 'Начать заново',
+    stream_refused: 'Эту трансляцию невозможно воспроизвести.',
+  },
 };

@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import {
+  fireVideoEvent,
   lastVideoProps,
   resetVideoMock,
   videoViewCount,
@@ -357,12 +360,90 @@ describe('Channels: focus and leaving', () => {
 });
 
 describe('Channels: failures', () => {
-  it("shows the server's text and an empty page when the channel list fails", async () => {
-    await mount({ mocks: [categoriesFailure('Channels are resting'), sectionsMock()] });
+  /** The channel list, failing with `message` until told otherwise. */
+  const switchableChannels = (message: string) => {
+    const answers = { ok: channelsMock(), failing: categoriesFailure(message) };
+    let isFailing = true;
+    let asked = 0;
+    const mock: MockLink.MockedResponse = {
+      ...answers.ok,
+      result: (variables) => {
+        asked += 1;
+        const answer = isFailing ? answers.failing : answers.ok;
+        return (answer.result as (v: typeof variables) => never)(variables);
+      },
+    };
+    return { mock, recover: () => (isFailing = false), asked: () => asked };
+  };
 
-    expect(screen.getByText('Channels are resting')).toBeOnTheScreen();
+  it("shows the server's text and a retry when the channel list fails, and plays after it", async () => {
+    const channels = switchableChannels('Channels are resting');
+    await mount({ mocks: [channels.mock, sectionsMock(), ...guideMocks()] });
+
+    const failure = screen.getByTestId('channels-failure');
+    expect(within(failure).getByText('Channels are resting')).toBeOnTheScreen();
     expect(screen.queryByTestId('channels-list')).not.toBeOnTheScreen();
     expect(playing()).toBe('');
+
+    channels.recover();
+    await press('channels-failure-retry');
+    await settle();
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(playing()).toBe(live('brimvale'));
+    expect(channels.asked()).toBe(2);
+  });
+
+  it.each([
+    [
+      'the connection comes back',
+      async () => {
+        const netInfo = NetInfo as unknown as { __emit: (state: object) => void };
+        await act(async () => netInfo.__emit({ isConnected: false }));
+        await act(async () => netInfo.__emit({ isConnected: true }));
+      },
+    ],
+    [
+      'the app returns to the foreground',
+      async () => {
+        const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+        await act(async () => onChange('background'));
+        await act(async () => onChange('active'));
+      },
+    ],
+  ])('asks again by itself when %s after a failure', async (_, comeBack) => {
+    jest.spyOn(AppState, 'addEventListener');
+    const channels = switchableChannels('Channels are resting');
+    await mount({ mocks: [channels.mock, sectionsMock(), ...guideMocks()] });
+    expect(screen.getByTestId('channels-failure')).toBeOnTheScreen();
+
+    channels.recover();
+    await comeBack();
+    await settle();
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(channels.asked()).toBe(2);
+
+    // With the page filled, coming back again asks nothing more.
+    await comeBack();
+    await settle();
+    expect(channels.asked()).toBe(2);
+  });
+
+  it('tells the viewer the stream cannot be played when it fails while the session holds', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mount();
+    expect(playing()).toBe(live('brimvale'));
+
+    await act(async () => fireVideoEvent('onError', { error: { code: -1100 } }));
+    await settle();
+    expect(screen.getByTestId('channels-player-refused')).toBeOnTheScreen();
+    expect(screen.getByText('This stream cannot be played.')).toBeOnTheScreen();
+    expect(playing()).toBe('');
+
+    // Another channel is another stream: the notice goes with the old one.
+    await press('channels-item-brimvale1');
+    await settle();
+    expect(playing()).toBe(live('brimvale1'));
+    expect(screen.queryByTestId('channels-player-refused')).not.toBeOnTheScreen();
   });
 
   it('shows no sections when they fail, and the sections between player and guide when they come', async () => {
@@ -430,5 +511,63 @@ describe('Channels: the guide on a day', () => {
     expect(screen.getByTestId('epg-tab-10.05')).toBeOnTheScreen();
     expect(screen.queryByTestId('epg-tab-09.05')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(/^epg-row-/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('Channels: bad answers', () => {
+  const loose = <T,>(value: unknown) => value as T;
+  const brimvaleToday = () => hourlyDay(TODAY, 200);
+
+  it.each([
+    [
+      'a missing category and missing channels',
+      () => [
+        categoriesMock(
+          loose([
+            null,
+            category({ children: loose([null, channel('brimvale'), null, channel('brimvale1')]) }),
+          ]),
+        ),
+        epgMock('brimvale', [brimvaleToday()]),
+      ],
+    ],
+    [
+      'channels that are not a list beside a good live category',
+      () => [
+        categoriesMock([
+          category({ id: '9', template: 4, children: loose('none') }),
+          category({ children: [channel('brimvale'), channel('brimvale1')] }),
+        ]),
+        epgMock('brimvale', [brimvaleToday()]),
+      ],
+    ],
+    [
+      'missing guide days and programmes',
+      () => [
+        channelsMock(['brimvale', 'brimvale1']),
+        epgMock(
+          'brimvale',
+          loose([null, epgDay(TODAY, loose([null, ...(brimvaleToday().items ?? []), null]))]),
+        ),
+      ],
+    ],
+  ])('draws the page, its player and its guide with %s', async (_, mocks) => {
+    await mount({ mocks: [...mocks(), sectionsMock(loose([null]))] });
+
+    expect(screen.getByTestId('channels-item-brimvale')).toBeOnTheScreen();
+    expect(playing()).toBe(live('brimvale'));
+    expect(screen.getAllByTestId(/^epg-row-/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a null list of categories', null],
+    ['categories that are not a list', 'categories'],
+  ])('draws an empty channel row for %s', async (_, data) => {
+    await mount({ mocks: [categoriesMock(loose(data)), sectionsMock()] });
+
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(playing()).toBe('');
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
   });
 });

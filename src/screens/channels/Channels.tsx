@@ -4,11 +4,16 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { FailureView } from '../../components/FailureView';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { CATEGORIES, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
-import type { SectionByCategorySlugQueryVariables } from '../../graphql/types';
+import {
+  CATEGORIES,
+  SECTION_BY_CATEGORY_SLUG,
+  type SectionByCategorySlugQueryVariables,
+} from '../../graphql';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
+import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { parseDate } from '../../i18n/dates';
 import { verticalScaleNumber } from '../../theme/scaling';
 import type { TvChannelsStackParamList } from '../../navigation/types';
@@ -21,6 +26,7 @@ import { Loading } from './Loading';
 import { Player } from './Player';
 import { ArchiveStreamUrl, hasArchive, LiveStreamUrl } from './streamUrls';
 import { findLiveCategory, liveChannels } from './tvCategoryTemplates';
+import { useRefusedStream } from './useRefusedStream';
 
 /** Shown while the live category has no name of its own. */
 export const DEFAULT_TITLE = 'TV Channel';
@@ -157,6 +163,23 @@ export function Channels() {
     if (categories.error) showDangerMessage(showErrorMessage(categories.error));
   }, [categories.error]);
 
+  // The sections come along: a page that failed as a whole most likely lost them too.
+  const { refetch: refetchCategories } = categories;
+  const { refetch: refetchSections } = sections;
+  const [isRetrying, setIsRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setIsRetrying(true);
+    void refetchSections().catch(() => undefined);
+    // A failed retry reaches the page through `error`, which shows its own message.
+    refetchCategories()
+      .catch(() => undefined)
+      .finally(() => setIsRetrying(false));
+  }, [refetchCategories, refetchSections]);
+  const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
+  useRefetchWhenBack(retry, hasFailed);
+
+  const { onVideoError, onVideoProgress, isRefused } = useRefusedStream(videoUrl);
+
   const onPageLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
     [],
@@ -172,6 +195,18 @@ export function Channels() {
     return (
       <MainLayout onLayout={onPageLayout}>
         <Loading />
+      </MainLayout>
+    );
+  }
+  if (hasFailed) {
+    return (
+      <MainLayout onLayout={onPageLayout}>
+        <FailureView
+          testID="channels-failure"
+          message={showErrorMessage(categories.error)}
+          onRetry={retry}
+          isRetrying={isRetrying}
+        />
       </MainLayout>
     );
   }
@@ -199,7 +234,13 @@ export function Channels() {
             categorySlug={categorySlug}
             setActiveChannelSlug={setCategorySlug}
           />
-          <Player videoUrl={videoUrl} channelsType />
+          <Player
+            videoUrl={videoUrl}
+            channelsType
+            onVideoError={onVideoError}
+            onVideoProgress={onVideoProgress}
+            isRefused={isRefused}
+          />
           {sectionList ? <Sections sections={sectionList} /> : null}
         </View>
         <ChannelsBroadcast

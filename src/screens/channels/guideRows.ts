@@ -1,4 +1,4 @@
-import type { Epg, EpgItem } from '../../graphql/types';
+import { presentItems, type Epg, type EpgItem } from '../../graphql';
 import { formatDayMonth, parseDate, parseDayTime, type Dayjs } from '../../i18n/dates';
 
 export const START_OF_DAY = '00:00';
@@ -28,7 +28,7 @@ const tabOf = (day: Epg): string | undefined => {
 /** One tab per date, in server order, the first occurrence of a date keeping its place. */
 export function dateTabs(days: readonly Epg[] | undefined): string[] {
   const tabs: string[] = [];
-  for (const day of days ?? []) {
+  for (const day of presentItems<Epg>(days)) {
     const tab = tabOf(day);
     if (tab !== undefined && !tabs.includes(tab)) tabs.push(tab);
   }
@@ -47,18 +47,18 @@ export function dayRows(
   days: readonly Epg[] | undefined,
   selectedTab: string,
 ): { day?: Epg; rows: GuideRow[] } {
-  const list = days ?? [];
+  const list = presentItems<Epg>(days);
   const index = list.findIndex((day) => tabOf(day) === selectedTab);
   if (index === -1) return { rows: [] };
 
   const day = list[index];
-  const items = day.items ?? [];
+  const items = presentItems<EpgItem>(day.items);
   const rows: GuideRow[] = items.map((item, position) => ({
     ...item,
     end_time: position + 1 < items.length ? items[position + 1].start_time : END_OF_DAY,
   }));
 
-  const previousItems = index > 0 ? (list[index - 1].items ?? []) : [];
+  const previousItems = index > 0 ? presentItems<EpgItem>(list[index - 1].items) : [];
   const first = items[0];
   if (first && previousItems.length > 0 && first.start_time !== START_OF_DAY) {
     rows.unshift({

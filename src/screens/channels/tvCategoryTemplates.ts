@@ -1,4 +1,9 @@
-import type { CategoriesQuery, Category, CategoryChild } from '../../graphql/types';
+import {
+  presentItems,
+  type CategoriesQuery,
+  type Category,
+  type CategoryChild,
+} from '../../graphql';
 
 /**
  * Category template codes as the TV page reads them. Several names share a code; only `LIVE`
@@ -21,10 +26,10 @@ export const TV_CATEGORY_TEMPLATES = {
 
 /** The first category whose children are the TV channels, if the answer has one. */
 export const findLiveCategory = (categoryData: CategoriesQuery | undefined): Category | undefined =>
-  categoryData?.categories?.data?.find(
+  presentItems<Category>(categoryData?.categories?.data).find(
     (category) => category.template === TV_CATEGORY_TEMPLATES.LIVE,
   );
 
 /** The channels in server order; none without a live category. */
 export const liveChannels = (categoryData: CategoriesQuery | undefined): CategoryChild[] =>
-  findLiveCategory(categoryData)?.children ?? [];
+  presentItems<CategoryChild>(findLiveCategory(categoryData)?.children);

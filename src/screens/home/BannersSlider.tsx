@@ -6,7 +6,7 @@ import {
   type CarouselRenderItem,
 } from 'react-native-reanimated-carousel';
 
-import type { CategorySlider } from '../../graphql/types';
+import { presentItems, type CategorySlider } from '../../graphql';
 import { IS_PAD } from '../../theme/scaling';
 import { PARALLAX_OFFSET, styles } from './BannersSlider.styles';
 import { textOrUndefined } from './destinations';
@@ -14,7 +14,7 @@ import { SliderItem, type ScreenCategory } from './SliderItem';
 import { useSlideSize } from './useSlideSize';
 
 export type BannersSliderProps = {
-  data?: readonly CategorySlider[] | null;
+  data?: readonly (CategorySlider | null)[] | null;
   /** "home" on the home page; the category and leagues pages pass nothing. */
   screenCategory?: ScreenCategory;
 };
@@ -27,8 +27,6 @@ const PARALLAX: CarouselLayout = {
   offset: IS_PAD ? PARALLAX_OFFSET.pad : PARALLAX_OFFSET.phone,
 };
 
-const NO_SLIDES: CategorySlider[] = [];
-
 /** Slide ids are only unique within a kind. */
 const slideKey = (slide: CategorySlider) => `${slide.type}-${slide.id}`;
 
@@ -38,7 +36,7 @@ export const BannersSlider = memo(function BannersSlider({
   screenCategory,
 }: BannersSliderProps) {
   const { carouselWidth, height } = useSlideSize();
-  const slides = useMemo(() => (data ? [...data] : NO_SLIDES), [data]);
+  const slides = useMemo(() => presentItems<CategorySlider>(data), [data]);
   const size = useMemo(() => ({ width: carouselWidth, height }), [carouselWidth, height]);
 
   const renderItem = useCallback<CarouselRenderItem<CategorySlider>>(

@@ -21,7 +21,6 @@ import {
   itemsMock,
   pageSection,
   sectionItem,
-  sectionsFailure,
   sectionsMock,
   slide,
   sliderMock,
@@ -138,11 +137,20 @@ describe('Home', () => {
     expect(screen.getAllByTestId('main-layout').length).toBeGreaterThan(0);
   });
 
-  it('shows the danger flash with the server text and an empty page when the sections fail', async () => {
-    await signedInHome([sectionsFailure('Page not found'), sliderMock([slide()])]);
+  it('shows the failure with its text and a retry that fills the page when the sections fail', async () => {
+    let isFailing = true;
+    const sections = sectionsMock(() => (isFailing ? fieldFailure('Page not found') : [popular]));
+    await signedInHome([sections, sliderMock([slide()]), popularItems()]);
 
-    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    const failure = await screen.findByTestId('home-failure');
+    expect(within(failure).getByText('Page not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+
+    isFailing = false;
+    await fireEvent.press(screen.getByTestId('home-failure-retry'));
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
+    expect(sections.asked()).toBe(2);
   });
 
   it('shows slides that arrive after the sections without asking the rows again', async () => {
@@ -224,7 +232,7 @@ describe('Home', () => {
       expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
     });
 
-    it('shows the danger flash and leaves the page empty when the refresh fails', async () => {
+    it('shows the danger flash and keeps the rows it had when the refresh fails', async () => {
       let isFailing = false;
       await signedInHome([
         sectionsMock(() => (isFailing ? fieldFailure('Try again later') : [popular])),
@@ -238,7 +246,11 @@ describe('Home', () => {
       expect(isRefreshing()).toBe(true);
 
       expect(await screen.findByText('Try again later')).toBeOnTheScreen();
-      expect(screen.queryByTestId('home-list')).not.toBeOnTheScreen();
+      await advance(100);
+      expect(isRefreshing()).toBe(false);
+      expect(screen.getByTestId('home-list')).toBeOnTheScreen();
+      expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
     });
   });
 
@@ -316,5 +328,99 @@ describe('Home', () => {
         expect(JSON.stringify(focusedRouteNames())).not.toContain('null');
       },
     );
+  });
+});
+
+describe('Home: bad answers', () => {
+  /** Lets a test put what the schema allows, or a faulty server sends, where the types say otherwise. */
+  const loose = <T,>(value: unknown) => value as T;
+
+  it.each([
+    [
+      'missing sections',
+      () => [
+        sectionsMock(() => loose([null, popular, null])),
+        sliderMock([slide()]),
+        popularItems(),
+      ],
+      'The Quiet Harbour',
+    ],
+    [
+      'missing items in a row',
+      () => [
+        sectionsMock(() => [popular]),
+        sliderMock([slide()]),
+        itemsMock('home-popular', loose([null, sectionItem(), null]), 3),
+      ],
+      'The Quiet Harbour',
+    ],
+    [
+      'missing slides',
+      () => [
+        sectionsMock(() => [popular]),
+        sliderMock(loose([null, slide({ id: '101' }), null])),
+        popularItems(),
+      ],
+      'The Quiet Harbour',
+    ],
+    [
+      'a row whose items are not a list',
+      () => [
+        sectionsMock(() => [popular, leagues]),
+        sliderMock([slide()]),
+        itemsMock('home-popular', loose('nothing here')),
+        leagueItems(),
+      ],
+      'Premier League',
+    ],
+    [
+      'a title that is a number',
+      () => [
+        sectionsMock(() => [popular]),
+        sliderMock([slide()]),
+        itemsMock('home-popular', [sectionItem({ title: loose(1984) })], 1),
+      ],
+      '1984',
+    ],
+  ])('draws the page and its rows with %s', async (_, mocks, shownText) => {
+    await signedInHome(mocks());
+    await showWholeList();
+
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a null list', null],
+    ['a list that is not a list', 'sections'],
+  ])('draws the bare page under its tab bar for %s of sections', async (_, data) => {
+    await signedInHome([sectionsMock(() => loose(data)), sliderMock([slide()])]);
+    await advance(100);
+
+    expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it('drops a row that fails to draw and keeps the rest of the page', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signedInHome([
+      sectionsMock(() => [popular, leagues]),
+      sliderMock([slide()]),
+      // An object where the title's text belongs: the row cannot draw it.
+      itemsMock('home-popular', [sectionItem({ title: loose({ en: 'The Quiet Harbour' }) })], 1),
+      leagueItems(),
+    ]);
+    await showWholeList();
+
+    expect(await screen.findByText('Premier League')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vod-row-1')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
+    // The log names the kind of failure, never what the answer held.
+    const logged = errors.mock.calls.map((call) => call.map(String).join(' '));
+    expect(logged).toContainEqual(expect.stringMatching(/^section row: a render failed \(\w+\)$/));
+    expect(logged.join('\n')).not.toContain('The Quiet Harbour');
   });
 });

@@ -3,16 +3,20 @@ import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'r
 import { useQuery } from '@apollo/client/react';
 
 import { useTheme } from '../../components/base/styled';
+import { FailureView } from '../../components/FailureView';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { CATEGORY_SLIDER, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
-import type {
-  CategorySlider,
-  CategorySliderQueryVariables,
-  PageSection,
-  SectionByCategorySlugQueryVariables,
-} from '../../graphql/types';
+import {
+  CATEGORY_SLIDER,
+  presentItems,
+  SECTION_BY_CATEGORY_SLUG,
+  type CategorySlider,
+  type CategorySliderQueryVariables,
+  type PageSection,
+  type SectionByCategorySlugQueryVariables,
+} from '../../graphql';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
+import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { BannersSlider } from './BannersSlider';
 import { styles } from './Home.styles';
@@ -27,7 +31,7 @@ export const HOME_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
 export const HOME_SLIDER_VARIABLES: CategorySliderQueryVariables = { slug: 'home' };
 
 type HomeEntry =
-  | { kind: 'banner'; key: string; slides: readonly CategorySlider[] | undefined }
+  | { kind: 'banner'; key: string; slides: readonly (CategorySlider | null)[] | undefined }
   | { kind: 'chips'; key: string }
   | { kind: 'section'; key: string; section: PageSection };
 
@@ -65,11 +69,7 @@ export function Home() {
   useCheckUserVerified();
   useRefetchAfterUserChange(user);
 
-  const {
-    data: sectionsData,
-    error,
-    refetch,
-  } = useQuery(SECTION_BY_CATEGORY_SLUG, {
+  const { data, previousData, error, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: HOME_SECTIONS_VARIABLES,
     fetchPolicy: 'cache-first',
   });
@@ -92,7 +92,17 @@ export function Home() {
       .finally(() => setIsRefreshing(false));
   }, [refetch]);
 
-  const sections = sectionsData?.sectionByCategorySlug?.data;
+  // A failed refetch keeps the rows the page already shows: the failure is only its flash.
+  const sectionsData = data ?? previousData;
+  const sectionList = sectionsData?.sectionByCategorySlug?.data;
+  const sections = useMemo(
+    () => (sectionList ? presentItems<PageSection>(sectionList) : undefined),
+    [sectionList],
+  );
+  const hasFailed = Boolean(error) && !sections;
+  useRefetchWhenBack(onRefresh, hasFailed);
+  // Only the failure page can start a refresh while there are no rows: it stays up meanwhile.
+  const showsFailure = !sections && (hasFailed || isRefreshing);
   const slides = sliderData?.categorySlider?.data ?? undefined;
 
   // Built apart, so that slides arriving later leave the rows' entries (and the rows) untouched.
@@ -102,7 +112,7 @@ export function Home() {
   );
   const rows = useMemo<HomeListSection[]>(
     () =>
-      (sections ?? []).map((section) => ({
+      (sections ?? []).map((section: PageSection) => ({
         key: `section-${section.id}`,
         data: [{ kind: 'section', key: `section-${section.id}`, section }],
       })),
@@ -110,7 +120,19 @@ export function Home() {
   );
   const listSections = useMemo(() => [banner, CHIPS, ...rows], [banner, rows]);
 
-  if (error || !sections) return <MainLayout />;
+  if (showsFailure) {
+    return (
+      <MainLayout>
+        <FailureView
+          testID="home-failure"
+          message={showErrorMessage(error)}
+          onRetry={onRefresh}
+          isRetrying={isRefreshing}
+        />
+      </MainLayout>
+    );
+  }
+  if (!sections) return <MainLayout />;
 
   return (
     <MainLayout>

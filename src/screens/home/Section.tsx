@@ -1,7 +1,8 @@
 import { memo, type ComponentType, type RefObject } from 'react';
 
 import type { SheetHandle } from '../../components/BottomSheet';
-import type { PageSection } from '../../graphql/types';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import type { PageSection } from '../../graphql';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
 import { VOD } from './VOD';
 
@@ -37,10 +38,17 @@ export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow | null>> =
   recents: null,
 };
 
+/** A row that fails to draw drops out, as a row whose query failed does. */
+const dropRow = () => null;
+
 /** One section of a catalogue page, shown by the row its type names; the row loads its own items. */
 export const Section = memo(function Section(props: SectionProps) {
   const Row = SECTION_ROWS[sectionRowKind(props.section.type)];
-  return Row ? <Row {...props} /> : null;
+  return Row ? (
+    <ErrorBoundary name="section row" fallback={dropRow}>
+      <Row {...props} />
+    </ErrorBoundary>
+  ) : null;
 });
 
 export default Section;

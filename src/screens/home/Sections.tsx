@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { PageSection } from '../../graphql/types';
+import { presentItems, type PageSection } from '../../graphql';
 import { Section, type SectionProps } from './Section';
 
 export type SectionsProps = Omit<SectionProps, 'section'> & {
-  sections?: readonly PageSection[] | null;
+  sections?: readonly (PageSection | null)[] | null;
 };
 
 /**
@@ -14,7 +14,7 @@ export type SectionsProps = Omit<SectionProps, 'section'> & {
 export function Sections({ sections, isLeaguesScreen = false, ...rest }: SectionsProps) {
   return (
     <View testID="sections">
-      {sections?.map((section) => (
+      {presentItems<PageSection>(sections).map((section) => (
         <Section key={section.id} section={section} isLeaguesScreen={isLeaguesScreen} {...rest} />
       ))}
     </View>

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../../components/base/Text';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { VideoRowSkeleton } from '../../components/skeletons';
-import { GET_ITEMS_BY_SLUG } from '../../graphql/documents';
-import type { PageSection, SectionItem } from '../../graphql/types';
+import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { Card, itemKey } from './Card';
 import { styles } from './VOD.styles';
@@ -50,8 +49,8 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
 
   // A refetch keeps the received row on screen; only a first load shows the placeholder.
   if (loading && !data) return <VideoRowSkeleton />;
-  const items = data?.getItemsBySectionSlug?.data;
-  if (error || !items?.length) return null;
+  const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
+  if (error || items.length === 0) return null;
 
   return (
     <View testID={`vod-row-${section.id}`}>

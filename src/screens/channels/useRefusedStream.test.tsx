@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createApolloClient, type UserHandle } from '../../graphql';
+import { testUser } from '../../test/renderWithProviders';
+import { carriesToken, STREAM_STALL_MS, useRefusedStream } from './useRefusedStream';
+
+const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';
+const PLAIN_STREAM = 'https://streams.example/events/5001/index.m3u8';
+
+type MeAnswer = 'valid' | 'unauthorized' | 'server error' | 'offline';
+
+const answers: Record<Exclude<MeAnswer, 'offline'>, unknown> = {
+  valid: { data: { me: { __typename: 'UserResponse', data: testUser() } } },
+  unauthorized: {
+    errors: [{ message: 'Unauthenticated.', extensions: { response: { status: 401, body: {} } } }],
+  },
+  'server error': {
+    errors: [{ message: 'Server Error', extensions: { response: { status: 500, body: {} } } }],
+  },
+};
+
+/** The app's own client, 401 rule included, in front of a back end that answers `Me` as told. */
+async function mount(answer: MeAnswer, address = TOKEN_STREAM) {
+  const sent: string[] = [];
+  const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(JSON.parse(String(init?.body)).operationName);
+    if (answer === 'offline') throw new TypeError('Network request failed');
+    return {
+      status: 200,
+      headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
+      text: async () => JSON.stringify(answers[answer]),
+    } as unknown as Response;
+  });
+  const handle: UserHandle = { logout: jest.fn() };
+  const client = createApolloClient(
+    { current: handle },
+    { fetch: fetch as typeof globalThis.fetch },
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = await renderHook(({ url }: { url: string }) => useRefusedStream(url), {
+    wrapper,
+    initialProps: { url: address },
+  });
+  return { ...hook, sent, logout: handle.logout as jest.Mock };
+}
+
+/** A failing stream keeps reporting; each report lands before the answer to `Me`. */
+const reportErrors = async (onVideoError: () => void, times = 3) => {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) onVideoError();
+  });
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useRefusedStream', () => {
+  it('asks Me once for a refused token stream and signs out once when it answers 401', async () => {
+    const { result, sent, logout } = await mount('unauthorized');
+
+    await reportErrors(result.current.onVideoError);
+
+    expect(sent).toEqual(['Me']);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(result.current.isRefused).toBe(false);
+  });
+
+  it.each<[MeAnswer]>([['valid'], ['server error'], ['offline']])(
+    'says the stream cannot be played when Me answers %s, without signing out',
+    async (answer) => {
+      const { result, sent, logout } = await mount(answer);
+
+      await reportErrors(result.current.onVideoError);
+
+      expect(sent).toEqual(['Me']);
+      expect(logout).not.toHaveBeenCalled();
+      expect(result.current.isRefused).toBe(true);
+    },
+  );
+
+  it('does not ask about a stream that carries no token', async () => {
+    const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
+
+    await reportErrors(result.current.onVideoError);
+
+    expect(sent).toEqual([]);
+    expect(result.current.isRefused).toBe(true);
+  });
+
+  it('forgets the refusal with the next load, and asks again if the reloaded stream fails', async () => {
+    const { result, rerender, sent } = await mount('valid');
+    await reportErrors(result.current.onVideoError);
+    expect(result.current.isRefused).toBe(true);
+
+    await rerender({ url: '' });
+    await rerender({ url: TOKEN_STREAM });
+    expect(result.current.isRefused).toBe(false);
+
+    await reportErrors(result.current.onVideoError);
+    expect(sent).toEqual(['Me', 'Me']);
+    expect(result.current.isRefused).toBe(true);
+  });
+
+  it.each([
+    [TOKEN_STREAM, true],
+    ['https://streams.example/live/brimvale/archive-1-60.m3u8?token=abc', true],
+    ['https://streams.example/live/brimvale/index.m3u8?token=', false],
+    [PLAIN_STREAM, false],
+  ])('reads %s as carrying a token: %s', (address, expected) => {
+    expect(carriesToken(address)).toBe(expected);
+  });
+
+  describe('a stream that stands still', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const progress = (currentTime: number) => ({
+      currentTime,
+      playableDuration: currentTime + 6,
+      seekableDuration: 0,
+    });
+
+    it('asks Me once per standstill of a token stream, and signs out on 401', async () => {
+      const { result, sent, logout } = await mount('unauthorized');
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await wait(STREAM_STALL_MS - 100);
+      await act(async () => result.current.onVideoProgress(progress(1.25)));
+      await wait(STREAM_STALL_MS - 100);
+      expect(sent).toEqual([]);
+
+      // The same position again is no progress: the picture is frozen.
+      await act(async () => result.current.onVideoProgress(progress(1.25)));
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual(['Me']);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a stalled stream of a valid session to its buffering, and asks again after a new stall', async () => {
+      const { result, sent } = await mount('valid');
+      await wait(STREAM_STALL_MS * 2);
+      expect(sent).toEqual(['Me']);
+      expect(result.current.isRefused).toBe(false);
+
+      await act(async () => result.current.onVideoProgress(progress(3)));
+      await wait(STREAM_STALL_MS);
+      expect(sent).toEqual(['Me', 'Me']);
+    });
+
+    it('asks nothing more for a stream whose failure was already asked about', async () => {
+      const { result, sent } = await mount('valid');
+      await act(async () => result.current.onVideoError());
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual(['Me']);
+      expect(result.current.isRefused).toBe(true);
+    });
+
+    it.each([
+      ['a stream without a token', PLAIN_STREAM],
+      ['no stream', ''],
+    ])('asks nothing for %s', async (_, address) => {
+      const { sent } = await mount('unauthorized', address);
+      await wait(STREAM_STALL_MS * 3);
+      expect(sent).toEqual([]);
+    });
+  });
+});

@@ -18,6 +18,9 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       '*.json',
+      // Written by `npm run codegen`.
+      'src/graphql/generated/*',
+      'dev-backend/src/generated/*',
     ],
   },
   {

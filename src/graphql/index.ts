@@ -11,4 +11,5 @@ export {
 export * from './errors';
 export * from './settings';
 export * from './documents';
-export type * from './types';
+export type * from './generated/graphql';
+export type * from './records';

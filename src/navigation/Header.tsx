@@ -11,7 +11,7 @@ import { Logo } from '../components/base/Logo';
 import { useTheme } from '../components/base/styled';
 import { Text } from '../components/base/Text';
 import { NOTIFICATIONS } from '../graphql/documents';
-import type { NotificationsQueryVariables } from '../graphql/types';
+import type { NotificationsQueryVariables } from '../graphql';
 import { useFullScreenStateContext } from '../providers/UIProvider';
 import { HeaderRoot, SearchField, SearchInput, styles } from './Header.styles';
 import { tabScreenRoute } from './nestedRoutes';

@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { CATEGORIES, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
-import type { SectionByCategorySlugQueryVariables } from '../../graphql/types';
+import type { SectionByCategorySlugQueryVariables } from '../../graphql';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { parseDate } from '../../i18n/dates';
 import type { TvChannelsStackParamList } from '../../navigation/types';

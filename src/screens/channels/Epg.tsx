@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BroadcastTab } from '../../components/BroadcastTab';
 import { useTheme } from '../../components/base/styled';
-import type { Epg as EpgDay } from '../../graphql/types';
+import type { Epg as EpgDay } from '../../graphql';
 import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
 import { BroadcastList } from './BroadcastList';
 import type { SetVideoSrc } from './Item';

@@ -1,4 +1,4 @@
-import type { Epg, EpgItem } from '../../graphql/types';
+import type { Epg, EpgItem } from '../../graphql';
 import { formatDayMonth, parseDate, parseDayTime, type Dayjs } from '../../i18n/dates';
 
 export const START_OF_DAY = '00:00';

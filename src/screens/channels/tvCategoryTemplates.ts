@@ -1,4 +1,4 @@
-import type { CategoriesQuery, Category, CategoryChild } from '../../graphql/types';
+import type { CategoriesQuery, Category, CategoryChild } from '../../graphql';
 
 /**
  * Category template codes as the TV page reads them. Several names share a code; only `LIVE`

@@ -6,7 +6,7 @@ import {
   type CarouselRenderItem,
 } from 'react-native-reanimated-carousel';
 
-import type { CategorySlider } from '../../graphql/types';
+import type { CategorySlider } from '../../graphql';
 import { IS_PAD } from '../../theme/scaling';
 import { PARALLAX_OFFSET, styles } from './BannersSlider.styles';
 import { textOrUndefined } from './destinations';

@@ -11,7 +11,7 @@ import type {
   CategorySliderQueryVariables,
   PageSection,
   SectionByCategorySlugQueryVariables,
-} from '../../graphql/types';
+} from '../../graphql';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { BannersSlider } from './BannersSlider';

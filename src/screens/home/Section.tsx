@@ -1,7 +1,7 @@
 import { memo, type ComponentType, type RefObject } from 'react';
 
 import type { SheetHandle } from '../../components/BottomSheet';
-import type { PageSection } from '../../graphql/types';
+import type { PageSection } from '../../graphql';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
 import { VOD } from './VOD';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PageSection } from '../../graphql/types';
+import type { PageSection } from '../../graphql';
 import { Section, type SectionProps } from './Section';
 
 export type SectionsProps = Omit<SectionProps, 'section'> & {

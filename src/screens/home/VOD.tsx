@@ -8,7 +8,7 @@ import { Text } from '../../components/base/Text';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { VideoRowSkeleton } from '../../components/skeletons';
 import { GET_ITEMS_BY_SLUG } from '../../graphql/documents';
-import type { PageSection, SectionItem } from '../../graphql/types';
+import type { PageSection, SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { Card, itemKey } from './Card';
 import { styles } from './VOD.styles';

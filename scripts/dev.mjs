@@ -7,7 +7,10 @@ import { previewEnv } from './previewEnv.mjs';
 
 const port = process.env.PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, ...previewEnv(port) };
+// EXPO_NO_TYPESCRIPT_SETUP: `expo start` would otherwise rewrite tsconfig.json's include list.
+const env = { ...process.env, ...previewEnv(port), EXPO_NO_TYPESCRIPT_SETUP: '1' };
+// Each child leads a process group of its own, so stopping reaches what npx started under it.
+const options = { stdio: 'inherit', env, detached: true };
 
 const children = [
   spawn(
@@ -20,10 +23,10 @@ const children = [
       '--allow-origin',
       `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
     ],
-    { stdio: 'inherit', env },
+    options,
   ),
   // --clear: Metro's transform cache would keep addresses inlined for another PORT.
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--clear'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--clear'], options),
 ];
 
 console.log(`Preview with live reload: http://127.0.0.1:${webPort} (back end on ${port})`);
@@ -31,7 +34,13 @@ let stopping = false;
 const stop = (code = 0) => {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That group has already gone.
+    }
+  }
   process.exitCode = code;
 };
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));

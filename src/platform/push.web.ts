@@ -1,6 +1,6 @@
 // Browsers get no push messages here; keeping the messaging SDKs out of the web bundle saves
 // ~180 KB and avoids their run-time rejections.
-import type { PushMessage } from './shapes';
+import type { PushMessage } from './types';
 
 export type RemoteMessage = PushMessage;
 

@@ -5,6 +5,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** Device SDKs: the app reaches them through its wrappers in src/platform (and the player). */
+const NATIVE_SDKS = [
+  'expo-application',
+  'expo-constants',
+  'expo-device',
+  'expo-font',
+  'expo-linking',
+  'expo-localization',
+  'expo-navigation-bar',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sensors',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-tracking-transparency',
+  '@notifee/*',
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  'react-native-video',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,6 +39,9 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       '*.json',
+      // Written by `npm run codegen`.
+      'src/graphql/generated/*',
+      'dev-backend/src/generated/*',
     ],
   },
   {
@@ -50,6 +74,32 @@ module.exports = defineConfig([
         {
           allowForKnownSafeCalls: [
             { from: 'package', name: ['describe', 'it', 'test', 'suite'], package: 'node:test' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests reach the mocked SDKs directly to assert on the calls they recorded.
+    ignores: [
+      'src/platform/**',
+      'src/components/player/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'jest.setup.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_SDKS,
+              message:
+                'Native SDKs are used only in src/platform and src/components/player: import the wrapper in src/platform.',
+            },
           ],
         },
       ],

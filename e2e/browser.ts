@@ -35,8 +35,18 @@ export const launchBrowser = (): Promise<Browser> =>
     ],
   });
 
-/** A phone-sized page that remembers its console so a failing test can keep it. */
-export type PhonePage = { page: Page; consoleLines: string[]; errors: string[] };
+/**
+ * A phone-sized page that remembers its console so a failing test can keep it, and every uncaught
+ * error and unhandled promise rejection in the page, which fail the test (see `usePhone`).
+ */
+export type PhonePage = {
+  page: Page;
+  consoleLines: string[];
+  /** Console errors. */
+  errors: string[];
+  /** Uncaught errors and unhandled rejections. */
+  pageErrors: string[];
+};
 
 export const PHONE_VIEWPORT = { width: 414, height: 856 };
 
@@ -45,12 +55,18 @@ export const openPhonePage = async (browser: Browser, baseUrl: string): Promise<
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const errors: string[] = [];
+  const pageErrors: string[] = [];
   page.on('console', (message) => {
-    consoleLines.push(`[${message.type()}] ${message.text()}`);
-    if (message.type() === 'error') errors.push(message.text());
+    const text = message.text();
+    consoleLines.push(`[${message.type()}] ${text}`);
+    if (message.type() === 'error') errors.push(text);
   });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  return { page, consoleLines, errors };
+  // Chromium reports an unhandled rejection as a page error too.
+  page.on('pageerror', (error) => {
+    consoleLines.push(`[pageerror] ${error.message}`);
+    pageErrors.push(`pageerror: ${error.message}`);
+  });
+  return { page, consoleLines, errors, pageErrors };
 };
 
 /** Keeps a screenshot and the console of a failed test under test-results/. */

@@ -23,7 +23,8 @@ export const control = async (path: string, body: unknown = {}) => {
 
 /**
  * One browser per test file, one fresh page per test and a back end reset before each test, so
- * tests never see each other's state. A failing test keeps its screenshot and console.
+ * tests never see each other's state. A failing test keeps its screenshot and console. A test
+ * whose page threw an uncaught error or left a rejection unhandled fails, whatever it asserted.
  */
 export const usePhone = () => {
   let browser: Browser;
@@ -41,8 +42,12 @@ export const usePhone = () => {
   });
   afterEach(async (context) => {
     const failed = (context as { passed?: boolean }).passed === false;
-    if (failed) await keepEvidence(phone, context.name);
+    const pageErrors = [...(phone.pageErrors ?? [])];
+    if (failed || pageErrors.length > 0) await keepEvidence(phone, context.name);
     await phone.page?.context().close();
+    if (pageErrors.length > 0) {
+      throw new Error(`the page failed during the test:\n${pageErrors.join('\n')}`);
+    }
   });
 
   return phone;

@@ -18,10 +18,12 @@ import {
 } from './errors';
 import { revokeIfPlanned } from './revokeOnRequest';
 import { recordViewTime } from './seed/content';
+import type { MutationResolvers, QueryResolvers, Resolvers } from './generated/resolvers';
 import { CONTENT_TYPE, newToken, type Lang, type UserRecord } from './state';
 import { Views } from './views';
 
-export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+/** The service's schema of record, shared with the app's type generation. */
+export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
 
 interface AppContext {
   auth: Auth;
@@ -29,9 +31,10 @@ interface AppContext {
 }
 
 type Ctx = Record<string, unknown> & YogaInitialContext & AppContext;
+/** What every resolver receives as its context; the generated resolver types name it. */
+export type ResolverContext = Ctx;
 
-type Input = Record<string, unknown> | null | undefined;
-type Args = Record<string, unknown>;
+type Pagination = { page?: number | null; limit?: number | null } | null | undefined;
 
 // -- input reading ------------------------------------------------------------------------------
 
@@ -57,7 +60,7 @@ const REMINDER_MINUTES = [1, 10, 30, 60];
 const CONTENT_KINDS = ['vod', 'serial', 'audio'] as const;
 type Kind = (typeof CONTENT_KINDS)[number];
 
-function page<T>(list: T[], pagination: Input, defaultLimit: number): T[] {
+function page<T>(list: T[], pagination: Pagination, defaultLimit: number): T[] {
   const limit = whole(pagination?.limit) ?? defaultLimit;
   if (limit < 0) return list;
   // Callers count pages from 0 or from 1; both mean the first page.
@@ -118,19 +121,19 @@ function resolvers(backend: Backend) {
   };
 
   const people =
-    (kind: Kind, role: 'cast' | 'directors', withSlug = true) =>
-    (_: unknown, args: Args, ctx: Ctx) => {
+    (kind: Kind, role: 'cast' | 'directors', withSlug = true): QueryResolvers['getVideoCast'] =>
+    (_, args, ctx) => {
       optionalUser(ctx);
       const record = findContent(kind, whole(args.id));
       return list(record ? views(ctx, null).people(record[role], withSlug) : []);
     };
 
-  const Query = {
+  const Query: QueryResolvers = {
     appVersion: () => ({ version: state().appVersion }),
 
-    me: (_: unknown, __: Args, ctx: Ctx) => ({ data: views(ctx, null).user(requireUser(ctx)) }),
+    me: (_, __, ctx) => ({ data: views(ctx, null).user(requireUser(ctx)) }),
 
-    logout: (_: unknown, __: Args, ctx: Ctx) => {
+    logout: (_, __, ctx) => {
       requireUser(ctx);
       if (ctx.auth.kind === 'user') {
         ctx.auth.session.revoked = true;
@@ -140,13 +143,13 @@ function resolvers(backend: Backend) {
       return { message: 'Successfully logged out.' };
     },
 
-    notification: (_: unknown, args: { query?: Input }, ctx: Ctx) => {
+    notification: (_, args, ctx) => {
       const user = requireUser(ctx);
       const onlyNew = args.query?.new === true;
       const mine = state()
         .notifications.filter((n) => n.user_id === user.id && (!onlyNew || !n.read))
         .sort((a, b) => b.date.localeCompare(a.date));
-      const pagination = args.query?.pagination as Input;
+      const pagination = args.query?.pagination;
       return list(
         page(mine, pagination, 20).map((n) => {
           const event = n.eventStreamId
@@ -167,7 +170,7 @@ function resolvers(backend: Backend) {
       );
     },
 
-    allFavorites: (_: unknown, args: { pagination?: Input }, ctx: Ctx) => {
+    allFavorites: (_, args, ctx) => {
       const user = requireUser(ctx);
       const v = views(ctx, user);
       const mine = state()
@@ -183,7 +186,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    categories: (_: unknown, __: Args, ctx: Ctx) => {
+    categories: (_, __, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       return list(
         state()
@@ -192,7 +195,7 @@ function resolvers(backend: Backend) {
       );
     },
 
-    epgByChannel: (_: unknown, args: { channel: string }, ctx: Ctx) => {
+    epgByChannel: (_, args, ctx) => {
       const user = optionalUser(ctx);
       const days = state().epg.get(args.channel) ?? [];
       return list(
@@ -212,7 +215,7 @@ function resolvers(backend: Backend) {
       );
     },
 
-    eventList: (_: unknown, args: { query?: Input }, ctx: Ctx) => {
+    eventList: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const q = args.query ?? {};
       const matches = state()
@@ -227,7 +230,7 @@ function resolvers(backend: Backend) {
       return list(page(matches, q, matches.length).map((e) => v.sportEvent(e)));
     },
 
-    sectionByCategorySlug: (_: unknown, args: { slug: string; query: Input }, ctx: Ctx) => {
+    sectionByCategorySlug: (_, args, ctx) => {
       optionalUser(ctx);
       const sections = state().sections.filter((s) => s.page === args.slug);
       return list(
@@ -241,7 +244,7 @@ function resolvers(backend: Backend) {
       );
     },
 
-    getItemsBySectionSlug: (_: unknown, args: { slug: string; query: Input }, ctx: Ctx) => {
+    getItemsBySectionSlug: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const section = state().sections.find((s) => s.slug === args.slug);
       const refs =
@@ -252,7 +255,7 @@ function resolvers(backend: Backend) {
       return { data: page(items, args.query, 20), meta: { total: items.length } };
     },
 
-    adsBySlug: (_: unknown, args: { query: Input }, ctx: Ctx) => {
+    adsBySlug: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const slug = text(args.query?.slug);
       const sectionIndex = state().sections.findIndex((s) => s.slug === slug);
@@ -264,7 +267,7 @@ function resolvers(backend: Backend) {
       );
     },
 
-    search: (_: unknown, args: { query: Input }, ctx: Ctx) => {
+    search: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const words = text(args.query?.q).toLowerCase();
       const genreIds = Array.isArray(args.query?.genres)
@@ -287,12 +290,12 @@ function resolvers(backend: Backend) {
       return { message: data.length > 0 ? `${data.length} results` : 'Nothing found.', data };
     },
 
-    genres: (_: unknown, __: Args, ctx: Ctx) => {
+    genres: (_, __, ctx) => {
       optionalUser(ctx);
       return list(state().genres.map((g) => ({ ...g })));
     },
 
-    categorySlider: (_: unknown, args: { slug: string }, ctx: Ctx) => {
+    categorySlider: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const pageIndex = [...state().sliders.keys()].indexOf(args.slug);
       const refs = state().sliders.get(args.slug) ?? [];
@@ -301,32 +304,28 @@ function resolvers(backend: Backend) {
       );
     },
 
-    videoBySlug: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    videoBySlug: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const video = state().videos.find((x) => x.slug === text(args.input?.slug));
       if (!video) throw notFound('slug', 'Video not found.');
       return { data: v.video(video) };
     },
 
-    serialBySlug: (_: unknown, args: { slug: string }, ctx: Ctx) => {
+    serialBySlug: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const serial = state().serials.find((x) => x.slug === args.slug);
       if (!serial) throw notFound('slug', 'Serial not found.');
       return { data: v.serial(serial) };
     },
 
-    getAudioBySlug: (_: unknown, args: { slug: string }, ctx: Ctx) => {
+    getAudioBySlug: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const audio = state().audios.find((x) => x.slug === args.slug);
       if (!audio) throw notFound('slug', 'Audio not found.');
       return { data: v.audio(audio) };
     },
 
-    getRelated: (
-      _: unknown,
-      args: { slug: string; type: string; pagination?: Input },
-      ctx: Ctx,
-    ) => {
+    getRelated: (_, args, ctx) => {
       const v = views(ctx, optionalUser(ctx));
       const all: { kind: Kind; id: number; slug: string; genres: number[] }[] = [
         ...state().videos.map((x) => ({ kind: 'vod' as const, ...x })),
@@ -343,7 +342,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    videoUrlByStream: (_: unknown, args: { id: string }, ctx: Ctx) => {
+    videoUrlByStream: (_, args, ctx) => {
       optionalUser(ctx);
       const event = state().events.find((e) => e.stream_id === String(args.id));
       if (!event) throw notFound('id', 'Stream not found.');
@@ -359,8 +358,8 @@ function resolvers(backend: Backend) {
     getAudioDirectors: people('audio', 'directors'),
   };
 
-  const Mutation = {
-    login: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+  const Mutation: MutationResolvers = {
+    login: (_, args, ctx) => {
       const email = text(args.input?.email);
       const password = typeof args.input?.password === 'string' ? args.input.password : '';
       fail({
@@ -376,7 +375,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    register: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    register: (_, args, ctx) => {
       const email = text(args.input?.email);
       const password = typeof args.input?.password === 'string' ? args.input.password : '';
       const errors: FieldErrors = {};
@@ -411,7 +410,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    forgotPassword: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    forgotPassword: (_, args, ctx) => {
       const email = text(args.input?.email);
       // This operation answers with the message under `email` of the body, not in `errors`.
       const refuse = (reason: string) =>
@@ -431,7 +430,7 @@ function resolvers(backend: Backend) {
       return { message: message('resetLinkSent', ctx.lang) };
     },
 
-    resetPassword: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    resetPassword: (_, args, ctx) => {
       const email = text(args.input?.email);
       const token = text(args.input?.token);
       const password = typeof args.input?.password === 'string' ? args.input.password : '';
@@ -450,7 +449,7 @@ function resolvers(backend: Backend) {
       return { data: { message: message('passwordReset', ctx.lang) } };
     },
 
-    updatePassword: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    updatePassword: (_, args, ctx) => {
       const user = requireUser(ctx);
       const current =
         typeof args.input?.current_password === 'string' ? args.input.current_password : '';
@@ -469,7 +468,7 @@ function resolvers(backend: Backend) {
       return { data: { message: message('passwordChanged', ctx.lang) } };
     },
 
-    addDevice: (_: unknown, args: { device_token: string }, ctx: Ctx) => {
+    addDevice: (_, args, ctx) => {
       const user = requireUser(ctx);
       if (args.device_token.trim() === '')
         throw invalidInput({ device_token: 'The device token is required.' });
@@ -477,18 +476,18 @@ function resolvers(backend: Backend) {
       return success;
     },
 
-    removeDevice: (_: unknown, args: { device_token: string }, ctx: Ctx) => {
+    removeDevice: (_, args, ctx) => {
       requireUser(ctx).devices.delete(args.device_token);
       return success;
     },
 
-    allowNotifications: (_: unknown, __: Args, ctx: Ctx) => {
+    allowNotifications: (_, __, ctx) => {
       const user = requireUser(ctx);
       user.allow_notifications = !user.allow_notifications;
       return success;
     },
 
-    updateUserLanguage: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    updateUserLanguage: (_, args, ctx) => {
       const user = requireUser(ctx);
       const lang = text(args.input?.lang);
       if (!LANGS.includes(lang)) throw invalidInput({ lang: message('langInvalid', ctx.lang) });
@@ -496,14 +495,14 @@ function resolvers(backend: Backend) {
       return success;
     },
 
-    deactivate: (_: unknown, __: Args, ctx: Ctx) => {
+    deactivate: (_, __, ctx) => {
       const user = requireUser(ctx);
       user.deactivated = true;
       backend.revokeSessions(user.id);
       return success;
     },
 
-    updateProfile: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    updateProfile: (_, args, ctx) => {
       const user = requireUser(ctx);
       const input = args.input ?? {};
       const errors: FieldErrors = {};
@@ -530,7 +529,7 @@ function resolvers(backend: Backend) {
       return { data: { message: message('profileUpdated', ctx.lang) } };
     },
 
-    addFavorite: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    addFavorite: (_, args, ctx) => {
       const user = requireUser(ctx);
       const kind = text(args.input?.type);
       const contentId = whole(args.input?.content_id);
@@ -556,7 +555,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    deleteFavorite: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    deleteFavorite: (_, args, ctx) => {
       const user = requireUser(ctx);
       const id = whole(args.input?.favorite_id);
       const index = state().favorites.findIndex((f) => f.id === id && f.userId === user.id);
@@ -565,7 +564,7 @@ function resolvers(backend: Backend) {
       return { status: 'success', message: 'Removed from your list.' };
     },
 
-    setAllNotificationsAsRead: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    setAllNotificationsAsRead: (_, args, ctx) => {
       const user = requireUser(ctx);
       const read = args.input?.read !== false;
       for (const n of state().notifications) if (n.user_id === user.id) n.read = read;
@@ -574,7 +573,7 @@ function resolvers(backend: Backend) {
       };
     },
 
-    setNotificationAsRead: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    setNotificationAsRead: (_, args, ctx) => {
       const user = requireUser(ctx);
       const id = whole(args.input?.notification_id);
       const n = state().notifications.find((x) => x.id === id && x.user_id === user.id);
@@ -583,7 +582,7 @@ function resolvers(backend: Backend) {
       return success;
     },
 
-    deleteNotification: (_: unknown, args: { notification_id?: number | null }, ctx: Ctx) => {
+    deleteNotification: (_, args, ctx) => {
       const user = requireUser(ctx);
       const index = state().notifications.findIndex(
         (x) => x.id === args.notification_id && x.user_id === user.id,
@@ -593,13 +592,13 @@ function resolvers(backend: Backend) {
       return { message: 'Notification deleted.' };
     },
 
-    deleteAllNotifications: (_: unknown, __: Args, ctx: Ctx) => {
+    deleteAllNotifications: (_, __, ctx) => {
       const user = requireUser(ctx);
       backend.state.notifications = state().notifications.filter((n) => n.user_id !== user.id);
       return { message: 'All notifications deleted.' };
     },
 
-    addEpgItem: (_: unknown, args: { epg_item_id: string }, ctx: Ctx) => {
+    addEpgItem: (_, args, ctx) => {
       const user = requireUser(ctx);
       const found = findProgramme(whole(args.epg_item_id));
       if (!found) throw notFound('epg_item_id', 'Programme not found.');
@@ -611,13 +610,13 @@ function resolvers(backend: Backend) {
       return success;
     },
 
-    removeEpgItem: (_: unknown, args: { epg_item_id: string }, ctx: Ctx) => {
+    removeEpgItem: (_, args, ctx) => {
       const user = requireUser(ctx);
       state().epgReminders.delete(`${user.id}:${whole(args.epg_item_id)}`);
       return success;
     },
 
-    addEventNotification: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    addEventNotification: (_, args, ctx) => {
       const user = requireUser(ctx);
       const minutes = whole(args.input?.minutes_before);
       const eventId = whole(args.input?.event_id);
@@ -630,13 +629,13 @@ function resolvers(backend: Backend) {
       return { event_id: eventId, minutes_before: minutes };
     },
 
-    removeEventNotification: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    removeEventNotification: (_, args, ctx) => {
       const user = requireUser(ctx);
       state().eventReminders.delete(`${user.id}:${whole(args.input?.event_id)}`);
       return { success: true };
     },
 
-    userViewTime: (_: unknown, args: { input: Input }, ctx: Ctx) => {
+    userViewTime: (_, args, ctx) => {
       const user = requireUser(ctx);
       const report = recordViewTime(backend.viewTimes, user, args.input, backend.clock.now());
       const contentType = whole(args.input?.contentType);
@@ -668,7 +667,7 @@ function resolvers(backend: Backend) {
     },
   };
 
-  return {
+  const all: Resolvers = {
     Query,
     Mutation,
     JSON: new GraphQLScalarType({
@@ -678,6 +677,7 @@ function resolvers(backend: Backend) {
       parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
     }),
   };
+  return all;
 }
 
 // -- plugins --------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 /**
  * Starts the development back end:
  *   tsx dev-backend/src/main.ts [--port 4000] [--static dist] [--now 2025-01-01T12:00:00Z]
+ *     [--allow-origin http://127.0.0.1:8081,http://localhost:8081]
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
       port: { type: 'string', default: String(DEFAULT_PORT) },
       static: { type: 'string' },
       now: { type: 'string' },
+      'allow-origin': { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -24,6 +26,7 @@ async function main(): Promise<void> {
     port,
     staticDir: values.static ? resolve(values.static) : undefined,
     now: values.now ?? null,
+    allowOrigins: values['allow-origin']?.split(',').filter(Boolean),
   });
   const { url } = server;
   // Test accounts of a throw-away in-memory store, printed so that a developer can sign in.

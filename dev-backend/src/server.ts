@@ -46,6 +46,11 @@ export interface ServerOptions {
   now?: Date | string | null;
   /** Where log lines go; stderr by default. */
   log?: Log;
+  /**
+   * Origins that may call the API from the browser, for a preview served by Metro's live-reload
+   * server (`npm run dev`); the test hooks stay same-origin.
+   */
+  allowOrigins?: readonly string[];
 }
 
 export interface RunningServer {
@@ -110,6 +115,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const path = url.pathname;
+    const allowed = options.allowOrigins ?? [];
+    if (allowed.length > 0 && !path.startsWith('/__control')) {
+      const origin = req.headers.origin;
+      if (origin && allowed.includes(origin)) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('vary', 'origin');
+      }
+      if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+        req.resume();
+        res.writeHead(204, {
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+          'access-control-allow-headers': 'authorization, content-type, locale, accept',
+          'access-control-max-age': '600',
+        });
+        res.end();
+        return;
+      }
+    }
     const handle = async () => {
       if (path === '/graphql') return graphql(req, res, url);
       if (control(req, res, path)) return;

@@ -15,8 +15,10 @@ import {
   type UserRecord,
   type VideoRecord,
 } from './state';
+import type * as G from './generated/resolvers';
 
 type Kind = 'vod' | 'serial' | 'audio';
+/** A frame of the socket, outside the schema. */
 type Answer = Record<string, unknown>;
 
 const isContent = (ref: ItemRef): ref is { kind: Kind; id: number } =>
@@ -39,7 +41,7 @@ export class Views {
 
   // -- people, genres, favourites -----------------------------------------------------------
 
-  user(u: UserRecord): Answer {
+  user(u: UserRecord): G.User {
     return {
       id: u.id,
       email: u.email,
@@ -63,7 +65,7 @@ export class Views {
     return ids.flatMap((id) => this.state.people.filter((p) => p.id === id).map((p) => p.name));
   }
 
-  people(ids: number[], withSlug = true): Answer[] {
+  people(ids: number[], withSlug = true): G.Person[] {
     return ids.flatMap((id) =>
       this.state.people
         .filter((p) => p.id === id)
@@ -90,7 +92,7 @@ export class Views {
     return v.hasStream ? this.url(`/vod/${v.id}/index.m3u8`) : null;
   }
 
-  video(v: VideoRecord): Answer {
+  video(v: VideoRecord): G.Videos {
     const url = this.videoUrl(v);
     return {
       __typename: 'Videos',
@@ -123,7 +125,7 @@ export class Views {
     };
   }
 
-  episode(e: EpisodeRecord): Answer {
+  episode(e: EpisodeRecord): G.Episode {
     return {
       id: e.id,
       serial_id: e.serial_id,
@@ -144,7 +146,7 @@ export class Views {
     return s.hasTrailer ? this.url(`/serials/${s.id}/trailer.m3u8`) : null;
   }
 
-  serial(s: SerialRecord): Answer {
+  serial(s: SerialRecord): G.Serial {
     const last = this.lastEpisodeWatched(s);
     const category = this.state.categories.find((c) => c.id === s.categoryId);
     return {
@@ -180,7 +182,7 @@ export class Views {
     return this.url(`/audio/${a.id}/index.m3u8`);
   }
 
-  audio(a: AudioRecord): Answer {
+  audio(a: AudioRecord): G.Audio {
     return {
       __typename: 'Audio',
       id: a.id,
@@ -207,9 +209,9 @@ export class Views {
   }
 
   /** A serial or an audio item in the shape of a video, as the related list answers them. */
-  asVideo(kind: Kind, id: number): Answer | null {
+  asVideo(kind: Kind, id: number): G.Videos | null {
     const base = {
-      __typename: 'Videos',
+      __typename: 'Videos' as const,
       web_image: null,
       score1: null,
       score2: null,
@@ -276,7 +278,12 @@ export class Views {
     };
   }
 
-  content(kind: Kind, id: number): Answer | null {
+  content(kind: Kind, id: number): G.FavoriteContent | null {
+    const record = this.record(kind, id);
+    return record && { id: record.id, title: record.title, slug: record.slug, image: record.image };
+  }
+
+  private record(kind: Kind, id: number): G.Videos | G.Serial | G.Audio | null {
     if (kind === 'vod') {
       const v = this.state.videos.find((x) => x.id === id);
       return v ? this.video(v) : null;
@@ -291,7 +298,7 @@ export class Views {
 
   // -- catalogue --------------------------------------------------------------------------------
 
-  category(c: CategoryRecord, withChildren = true): Answer {
+  category(c: CategoryRecord, withChildren = true): G.Category {
     const stream = c.stream_path ? this.url(c.stream_path) : null;
     const children = this.state.categories.filter((x) => x.parent_id === c.id);
     return {
@@ -374,7 +381,7 @@ export class Views {
       : e.team1_names[this.lang];
   }
 
-  sectionItem(ref: ItemRef): Answer | null {
+  sectionItem(ref: ItemRef): G.SectionItem | null {
     const blank = {
       web_image: null,
       image_alt: null,
@@ -501,7 +508,10 @@ export class Views {
   }
 
   /** The fields that slides and ads share, from what they point at. */
-  private promo(ref: ItemRef, picture: 'slides' | 'ads'): Answer | null {
+  private promo(
+    ref: ItemRef,
+    picture: 'slides' | 'ads',
+  ): Omit<G.CategorySlider, 'id' | '__typename'> | null {
     const none = {
       content_id: null,
       content: null,
@@ -590,12 +600,12 @@ export class Views {
   }
 
   /** `id` is the slide's own identity, unique across pages. */
-  slide(ref: ItemRef, id: number): Answer | null {
+  slide(ref: ItemRef, id: number): G.CategorySlider | null {
     const promo = this.promo(ref, 'slides');
     return promo && { ...promo, id, image_alt: promo.title };
   }
 
-  ad(ref: ItemRef, id: number): Answer | null {
+  ad(ref: ItemRef, id: number): G.AdItem | null {
     const promo = this.promo(ref, 'ads');
     if (!promo) return null;
     const image = promo.image;
@@ -613,7 +623,7 @@ export class Views {
     };
   }
 
-  searchItem(kind: Kind, id: number): Answer | null {
+  searchItem(kind: Kind, id: number): G.SearchItem | null {
     const record = this.asVideo(kind, id);
     if (!record) return null;
     return {
@@ -630,7 +640,7 @@ export class Views {
 
   // -- live events ------------------------------------------------------------------------------
 
-  sportEvent(e: SportEventRecord, lang: Lang = this.lang, userId = this.viewer?.id): Answer {
+  sportEvent(e: SportEventRecord, lang: Lang = this.lang, userId = this.viewer?.id): G.SportEvent {
     return {
       id: e.id,
       match_status: e.match_status,

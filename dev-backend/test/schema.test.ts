@@ -24,26 +24,26 @@ const DOCUMENTS_INDEX = join(__dirname, '..', '..', 'src', 'graphql', 'documents
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
-it(
-  'validates every exported document against the schema',
-  { skip: existsSync(DOCUMENTS_INDEX) ? false : 'the app has no documents yet' },
-  async () => {
-    const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-    const exported = (await import(DOCUMENTS_INDEX)) as Record<string, unknown>;
-    const documents = Object.entries(exported).filter(([, value]) => isDocument(value)) as [
-      string,
-      DocumentNode,
-    ][];
-    assert.ok(documents.length > 0, 'the documents index exports no documents');
+it('validates every exported document against the schema', async () => {
+  assert.ok(
+    existsSync(DOCUMENTS_INDEX),
+    `the app's documents index is missing: ${DOCUMENTS_INDEX}`,
+  );
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  const exported = (await import(DOCUMENTS_INDEX)) as Record<string, unknown>;
+  const documents = Object.entries(exported).filter(([, value]) => isDocument(value)) as [
+    string,
+    DocumentNode,
+  ][];
+  assert.ok(documents.length > 0, 'the documents index exports no documents');
 
-    const failures = documents.flatMap(([name, document]) => {
-      // A fragment exported on its own is checked as a fragment; inside operations it must be used.
-      const hasOperation = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
-      const rules = hasOperation
-        ? specifiedRules
-        : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
-      return validate(schema, document, rules).map((error) => `${name}: ${error.message}`);
-    });
-    assert.deepEqual(failures, []);
-  },
-);
+  const failures = documents.flatMap(([name, document]) => {
+    // A fragment exported on its own is checked as a fragment; inside operations it must be used.
+    const hasOperation = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+    const rules = hasOperation
+      ? specifiedRules
+      : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
+    return validate(schema, document, rules).map((error) => `${name}: ${error.message}`);
+  });
+  assert.deepEqual(failures, []);
+});

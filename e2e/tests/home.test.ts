@@ -17,11 +17,34 @@ describe('home page', () => {
     const { page } = phone;
     await openHome();
     await page.locator('[data-testid^="home-banner-slide-"]').first().waitFor({ timeout: 15_000 });
-    await page.getByText('Popular now').first().waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid^="vod-card-"]').first().waitFor({ timeout: 15_000 });
-    // Each row draws once its own items have arrived; wait for a second one rather than count early.
-    await page.locator('[data-testid^="vod-row-"]').nth(1).waitFor({ timeout: 15_000 });
-    assert.ok((await page.locator('[data-testid^="vod-row-"]').count()) >= 2);
+    // The first ten seeded home sections, in page order: these draw as video rows; the
+    // highlights, past-games, advertising and live rows among them draw rows of their own.
+    const expected = [
+      { id: 1, title: 'Popular now' },
+      { id: 2, title: 'Series' },
+      { id: 3, title: 'Listen' },
+      { id: 6, title: 'Something for everyone' },
+      { id: 7, title: 'Audio picks' },
+      { id: 10, title: 'Leagues' },
+    ];
+    // Each row draws once its own items have arrived.
+    for (const { id, title } of expected) {
+      const row = page.getByTestId(`vod-row-${id}`);
+      await row.waitFor({ timeout: 15_000 });
+      await row.getByText(title, { exact: true }).first().waitFor({ timeout: 5_000 });
+    }
+    await page
+      .getByTestId('vod-row-1')
+      .getByText('The Quiet Harbour')
+      .first()
+      .waitFor({ timeout: 5_000 });
+    const rows = await page
+      .locator('[data-testid^="vod-row-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(
+      rows.slice(0, expected.length),
+      expected.map(({ id }) => `vod-row-${id}`),
+    );
   });
 
   it('shows a danger flash for a row whose query fails and leaves the row out', async () => {

@@ -1,6 +1,5 @@
 import { createRef, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +15,7 @@ import { createApolloClient } from '../graphql/client';
 import { Navigator } from '../navigation/Navigator';
 import { markNavigationReady } from '../navigation/navigateWhenReady';
 import { navigationRef } from '../navigation/navigationRef';
+import { useFontFiles } from '../platform/fonts';
 import { requestTrackingPermission } from '../platform/tracking';
 import { ModalProvider } from '../providers/ModalProvider';
 import { SocketConnectionProvider } from '../providers/SocketConnectionProvider';
@@ -51,7 +51,7 @@ export function App() {
     return { client: createApolloClient(handleRef), userHandleRef: handleRef };
   });
   // A font that fails to load falls back to the system face rather than holding the app back.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFontFiles(fontFiles);
 
   // Only a start the viewer sees clears the tray: a background start for a push must not.
   useEffect(() => prepareInterfaceWhenActive(), []);

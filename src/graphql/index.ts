@@ -12,4 +12,5 @@ export * from './errors';
 export * from './lists';
 export * from './settings';
 export * from './documents';
-export type * from './types';
+export type * from './generated/graphql';
+export type * from './records';

@@ -10,7 +10,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createApolloClient } from '../graphql/client';
 import { ME } from '../graphql/documents';
-import type { User } from '../graphql/types';
+import type { User } from '../graphql';
 import { i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import { setItem } from '../platform/storage';

@@ -1,10 +1,8 @@
 // Browsers get no push messages here; keeping the messaging SDKs out of the web bundle saves
 // ~180 KB and avoids their run-time rejections.
-export type RemoteMessage = {
-  data?: Record<string, string | object>;
-  notification?: { title?: string; body?: string };
-  sentTime?: number;
-};
+import type { PushMessage } from './types';
+
+export type RemoteMessage = PushMessage;
 
 export const PushAuthorizationStatus = {
   NOT_DETERMINED: -1,

@@ -11,7 +11,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { createApolloClient } from '../graphql/client';
 import { ME } from '../graphql/documents';
-import type { User } from '../graphql/types';
+import type { User } from '../graphql';
 import { getDatesLocale, i18n } from '../i18n';
 import {
   getItem,

@@ -18,7 +18,7 @@ import { SplashLayout } from '../components/SplashLayout';
 import { authorizationFor, clearStoredKeys } from '../graphql/client';
 import { LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
 import { hasGraphQLErrors } from '../graphql/errors';
-import type { User } from '../graphql/types';
+import type { User } from '../graphql';
 import { switchLanguage } from '../i18n';
 import { deletePushToken } from '../platform/push';
 import { hideSplash } from '../platform/splash';

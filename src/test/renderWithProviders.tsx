@@ -17,7 +17,7 @@ import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from '../components/base/styled';
 import { createCache } from '../graphql/client';
 import { ADD_DEVICE, LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
-import type { User } from '../graphql/types';
+import type { User } from '../graphql';
 import { i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import type { tabScreenRoute } from '../navigation/nestedRoutes';

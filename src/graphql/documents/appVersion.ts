@@ -1,12 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { AppVersionDocument } from '../generated/graphql';
 
-import type { AppVersionQuery, AppVersionQueryVariables } from '../types';
-
-export const CURRENT_APP_VERSION: TypedDocumentNode<AppVersionQuery, AppVersionQueryVariables> =
-  gql`
-    query AppVersion($input: AppVersionInput) {
-      appVersion(input: $input) {
-        version
-      }
-    }
-  `;
+export const CURRENT_APP_VERSION = AppVersionDocument;

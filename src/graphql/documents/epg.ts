@@ -1,15 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { EpgByChannelDocument } from '../generated/graphql';
 
-import type { EpgByChannelQuery, EpgByChannelQueryVariables } from '../types';
-import { epgFragment } from './fragments';
-
-export const EPG_BY_Channel: TypedDocumentNode<EpgByChannelQuery, EpgByChannelQueryVariables> = gql`
-  query EpgByChannel($channel: String!) {
-    epgByChannel(channel: $channel) {
-      data {
-        ...epgFragment
-      }
-    }
-  }
-  ${epgFragment}
-`;
+export const EPG_BY_Channel = EpgByChannelDocument;

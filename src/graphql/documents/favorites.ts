@@ -1,55 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  AddFavoriteDocument,
+  AllFavoritesDocument,
+  DeleteFavoriteDocument,
+} from '../generated/graphql';
 
-import type {
-  AddFavoriteMutation,
-  AddFavoriteMutationVariables,
-  AllFavoritesQuery,
-  AllFavoritesQueryVariables,
-  DeleteFavoriteMutation,
-  DeleteFavoriteMutationVariables,
-} from '../types';
-
-export const ALLFAVORITES: TypedDocumentNode<AllFavoritesQuery, AllFavoritesQueryVariables> = gql`
-  query allFavorites($pagination: Pagination) {
-    allFavorites(pagination: $pagination) {
-      data {
-        content {
-          title
-          slug
-          image
-          id
-        }
-        id
-        type
-      }
-      meta {
-        total
-      }
-    }
-  }
-`;
+export const ALLFAVORITES = AllFavoritesDocument;
 
 /** Answers the new favourite's `id`, which the page keeps for a later `DeleteFavorite`. */
-export const ADD_FAVORITE: TypedDocumentNode<AddFavoriteMutation, AddFavoriteMutationVariables> =
-  gql`
-    mutation AddFavorite($input: FavoriteInput) {
-      addFavorite(input: $input) {
-        data {
-          id
-          type
-        }
-      }
-    }
-  `;
+export const ADD_FAVORITE = AddFavoriteDocument;
 
-export const DELETE_FAVORITE: TypedDocumentNode<
-  DeleteFavoriteMutation,
-  DeleteFavoriteMutationVariables
-> = gql`
-  mutation DeleteFavorite($input: DeleteFavoriteInput) {
-    deleteFavorite(input: $input) {
-      status
-      message
-    }
-  }
-`;
+export const DELETE_FAVORITE = DeleteFavoriteDocument;

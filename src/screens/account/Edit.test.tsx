@@ -85,7 +85,7 @@ describe('Edit', () => {
         full_name: 'Ani Petrosyan',
         birthday: '1990-05-14',
         gender: 1,
-        phone: { number: '91123456', code: '+374' },
+        phone: { __typename: 'Phone', number: '91123456', code: '+374' },
       }),
       [updateProfileMock(sent, saved)],
     );

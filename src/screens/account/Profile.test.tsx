@@ -18,7 +18,7 @@ describe('Profile', () => {
       'a complete record',
       {
         full_name: 'Ani Petrosyan',
-        phone: { number: '91123456', code: '+374' },
+        phone: { __typename: 'Phone', number: '91123456', code: '+374' },
         birthday: '1990-05-14',
         gender: 0,
       },
@@ -31,7 +31,11 @@ describe('Profile', () => {
     ],
     [
       'half a phone, an unreadable birthday and an unknown gender',
-      { phone: { number: '91123456', code: null }, birthday: 'someday', gender: 7 },
+      {
+        phone: { __typename: 'Phone', number: '91123456', code: null },
+        birthday: 'someday',
+        gender: 7,
+      },
       { name: 'Test Viewer', phone: '91123456', birthday: '', gender: '' },
     ],
   ])('shows %s without failing', async (_case, fields, shown) => {

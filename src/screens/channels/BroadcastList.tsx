@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutRectangle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { Epg } from '../../graphql/types';
+import type { Epg } from '../../graphql';
 import { formatDayMonth, parseDate } from '../../i18n/dates';
 import { dayRows, rowFlags } from './guideRows';
 import { Item, type SetVideoSrc } from './Item';

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastVideoProps, resetVideoMock } from '../../components/player/playerTestKit';
-import type { CategoriesQuery } from '../../graphql/types';
+import type { CategoriesQuery } from '../../graphql';
 import { useUIDispatchContext } from '../../providers/UIProvider';
 import { renderWithProviders, testUser } from '../../test/renderWithProviders';
 import { verticalScaleNumber } from '../../theme/scaling';
@@ -18,6 +18,7 @@ import { Player } from './Player';
 
 const FIVE: CategoriesQuery = {
   categories: {
+    __typename: 'CategoryList',
     data: [
       category({
         children: ['news', 'brimvale', 'sport', 'brimvale2', 'kids'].map((slug) => channel(slug)),
@@ -74,6 +75,7 @@ describe('ChannelsList', () => {
   it('names a channel without a logo in its tile, and names every tile for screen readers', async () => {
     const named: CategoriesQuery = {
       categories: {
+        __typename: 'CategoryList',
         data: [
           category({
             children: [
@@ -105,7 +107,11 @@ describe('ChannelsList', () => {
 
   it('has no tiles and no active channel without a live category', async () => {
     await renderWithProviders(
-      <Page categoryData={{ categories: { data: [category({ template: 4 })] } }} />,
+      <Page
+        categoryData={{
+          categories: { __typename: 'CategoryList', data: [category({ template: 4 })] },
+        }}
+      />,
       { route: { name: 'Channels' } },
     );
     expect(screen.getByTestId('active-none')).toBeOnTheScreen();

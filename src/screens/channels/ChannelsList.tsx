@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { CategoriesQuery } from '../../graphql/types';
+import type { CategoriesQuery } from '../../graphql';
 import type { TvChannelsStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { Text } from '../../components/base/Text';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '../../components/base/Icon';
 import { Text } from '../../components/base/Text';
 import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '../../graphql/documents';
-import type { Epg } from '../../graphql/types';
+import type { Epg } from '../../graphql';
 import { canPlay, canSetReminder, dayDateTime, type GuideRow } from './guideRows';
 import { StyledProgramme, StyledReminderButton, styles } from './Item.styles';
 

@@ -8,7 +8,7 @@ import {
   removeEpgNotification,
   SECTION_BY_CATEGORY_SLUG,
 } from '../../graphql/documents';
-import type { Category, CategoryChild, Epg, EpgItem, PageSection } from '../../graphql/types';
+import type { Category, CategoryChild, Epg, EpgItem, PageSection } from '../../graphql';
 import { TV_SECTIONS_VARIABLES } from './Channels';
 import { TV_CATEGORY_TEMPLATES } from './tvCategoryTemplates';
 

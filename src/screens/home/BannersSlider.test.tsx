@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Linking, processColor } from 'react-native';
 
 import { IMAGE_URL } from '../../graphql/settings';
-import type { CategorySlider } from '../../graphql/types';
+import type { CategorySlider } from '../../graphql';
 import { horizontalScaleNumber } from '../../theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
 import { BannersSlider } from './BannersSlider';

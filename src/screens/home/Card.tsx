@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from '../../components/base/Image';
 import { imageUrl } from '../../components/base/imageUrl';
 import { Text } from '../../components/base/Text';
-import type { SectionItem } from '../../graphql/types';
+import type { SectionItem } from '../../graphql';
 import { CARD_TITLE_INSET, cardSize, styles } from './Card.styles';
 import { cardDestination, openDestination } from './destinations';
 

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import { ME, NOTIFICATIONS } from '../../graphql/documents';
-import type { User } from '../../graphql/types';
+import type { User } from '../../graphql';
 import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
 import { Navigator } from '../../navigation/Navigator';
 import { installFakeWebSocket } from '../../test/FakeWebSocket';

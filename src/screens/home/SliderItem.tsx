@@ -9,7 +9,7 @@ import { Image } from '../../components/base/Image';
 import { imageUrl } from '../../components/base/imageUrl';
 import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
-import type { ItemType } from '../../graphql/types';
+import type { ItemType } from '../../graphql';
 import type { PlayConfig } from '../../navigation/types';
 import { openWebAddress } from '../../platform/links';
 import { SHADE_ALPHA, styles } from './BannersSlider.styles';

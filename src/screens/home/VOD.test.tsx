@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FlashMessageHost } from '../../components/flashMessage';
-import type { PageSection } from '../../graphql/types';
+import type { PageSection } from '../../graphql';
 import { moderateScaleNumber } from '../../theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
 import { itemsFailure, itemsMock, pageSection, sectionItem } from './homeTestKit';

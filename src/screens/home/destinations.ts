@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CategorySlider, ItemType, SectionItem } from '../../graphql/types';
+import type { CategorySlider, ItemType, SectionItem } from '../../graphql';
 import { openCatalogueRoute, tabScreenRoute } from '../../navigation/nestedRoutes';
 import type {
   ContentPageParams,

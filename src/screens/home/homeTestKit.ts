@@ -5,7 +5,7 @@ import {
   GET_ITEMS_BY_SLUG,
   SECTION_BY_CATEGORY_SLUG,
 } from '../../graphql/documents';
-import type { CategorySlider, PageSection, SectionItem } from '../../graphql/types';
+import type { CategorySlider, PageSection, SectionItem } from '../../graphql';
 import { HOME_SECTIONS_VARIABLES, HOME_SLIDER_VARIABLES } from './Home';
 import { VOD_ROW_PAGE } from './VOD';
 

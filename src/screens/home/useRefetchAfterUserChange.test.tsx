@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { LOGOUT, ME, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
-import type { User } from '../../graphql/types';
+import type { User } from '../../graphql';
 import { i18n } from '../../i18n';
 import { renderWithProviders, testUser } from '../../test/renderWithProviders';
 import { HOME_SECTIONS_VARIABLES } from './Home';

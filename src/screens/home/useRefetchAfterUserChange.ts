@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import type { User } from '../../graphql/types';
+import type { User } from '../../graphql';
 import { i18n } from '../../i18n';
 
 /** Gives the language switch that comes with a new user record time to reach every screen. */

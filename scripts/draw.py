@@ -2,9 +2,10 @@
 """Draws the app's pictures (logo, splash animation, backgrounds, intro and channel pictures).
 
 Every picture is a list of shapes given as signed distance fields in design points, so each one
-renders crisply at @1x, @2x and @3x. Needs only numpy; PNG and GIF are written by hand.
+renders crisply at @1x, @2x and @3x. PNG and GIF are written by hand.
 
-Run from anywhere: python3 src/assets/images/draw.py
+Needs Python 3 with numpy (Debian: `apt-get install python3-numpy`). Writes into src/assets/images.
+Run from anywhere: python3 scripts/draw.py
 """
 
 import math
@@ -14,7 +15,7 @@ import zlib
 
 import numpy as np
 
-HERE = os.path.dirname(os.path.abspath(__file__))
+HERE = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'src', 'assets', 'images')
 DENSITIES = (1, 2, 3)
 
 RED = (255, 0, 68)

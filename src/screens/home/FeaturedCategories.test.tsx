@@ -17,7 +17,10 @@ const Stack = createNativeStackNavigator();
 
 /** The route tree the chips navigate in, each page reduced to its name. */
 function Tree() {
-  const page = (name: string) => () => <Text>{name}</Text>;
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{name}</Text>;
+    };
   const stack = (home: boolean) =>
     function Tab() {
       return (

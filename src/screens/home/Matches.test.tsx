@@ -19,6 +19,7 @@ import {
 } from './eventsTestKit';
 import { pageSection } from './homeTestKit';
 import { Matches, matchesQuery, visibleEvents, type MatchesProps } from './Matches';
+import { Section } from './Section';
 
 const Stack = createNativeStackNavigator();
 
@@ -134,6 +135,16 @@ describe('Matches', () => {
     expect(screen.queryByTestId('matches-12-list')).not.toBeOnTheScreen();
     expect(screen.getByText('Matches')).toBeOnTheScreen();
     expect(screen.getByTestId('event-type-football')).toBeOnTheScreen();
+  });
+
+  it('is the row of a section of type 12', async () => {
+    await renderWithProviders(<Section section={section} />, {
+      route: { name: 'Home' },
+      mocks: [eventsMock(HOME_QUERY, () => [football]), categoriesMock()],
+    });
+    expect(await screen.findByTestId('matches-event-3')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('matches-12')).toHaveTextContent(/^Matches/);
   });
 
   it('lists every event without chips when the categories fail, and shows no chips for a league', async () => {

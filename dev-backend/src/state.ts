@@ -7,6 +7,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { seedEvents as seedEventExtras } from './seed/events';
+
 export const SEED_VIEWER_EMAIL = 'viewer@lumora.test';
 export const SEED_UNVERIFIED_EMAIL = 'unverified@lumora.test';
 export const SEED_PASSWORD = 'Lumora-pass-1';
@@ -1151,6 +1153,7 @@ export function createState(now: Date): State {
   );
   if (later) state.epgReminders.add(`${viewer.id}:${later.id}`);
 
+  seedEventExtras(state, now);
   collectPictures(state);
   return state;
 }

@@ -99,7 +99,7 @@ export const EventTypesSelect = memo(function EventTypesSelect({
         <Pressable
           testID={`event-type-${item.slug ?? item.id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           style={[styles.chip, isSelected ? { backgroundColor: theme.secondary3 } : null]}
           onLayout={isSelected ? () => bringIntoView(index) : undefined}
           onPress={() => setSelectedEventType(item)}

@@ -8,6 +8,8 @@ import {
 
 export const styles = StyleSheet.create({
   strip: { marginBottom: verticalScaleNumber(32) },
+  // In line with the rows' titles below.
+  chips: { paddingHorizontal: horizontalScaleNumber(8) },
   chip: {
     minWidth: horizontalScaleNumber(44),
     height: verticalScaleNumber(32),

@@ -78,7 +78,8 @@ const renderChips = async () => {
 
 /** The home page stays mounted, hidden, under the page a chip opened. */
 const isActive = (id: string) =>
-  screen.getByTestId(`home-chip-${id}`, { includeHiddenElements: true }).props.accessibilityState;
+  screen.getByTestId(`home-chip-${id}`, { includeHiddenElements: true }).props.accessibilityState
+    ?.selected;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -89,7 +90,7 @@ describe('FeaturedCategories', () => {
     });
 
     expect(screen.getByTestId('home-chip-all')).toHaveTextContent('All');
-    expect(isActive('all')).toEqual({ selected: true });
+    expect(isActive('all')).toBe(true);
     expect(screen.queryByTestId('home-chip-1')).not.toBeOnTheScreen();
 
     await screen.findByText('Originals');
@@ -136,13 +137,13 @@ describe('FeaturedCategories', () => {
 
     await fireEvent.press(screen.getByTestId('home-chip-6'));
     await waitForRoute('Private', 'Tabs', 'HomeTabs', 'CategoryScreen');
-    expect(isActive('6')).toEqual({ selected: true });
-    expect(isActive('all')).toEqual({ selected: false });
+    expect(isActive('6')).toBe(true);
+    expect(isActive('all')).toBe(false);
 
     await act(async () => navigationRef.goBack());
     expect(focusedRouteNames()).toEqual(['Private', 'Tabs', 'HomeTabs', 'Home']);
-    expect(isActive('all')).toEqual({ selected: true });
-    expect(isActive('6')).toEqual({ selected: false });
+    expect(isActive('all')).toBe(true);
+    expect(isActive('6')).toBe(false);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     scrollToOffset.mockRestore();
   });

@@ -78,7 +78,7 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
         <Pressable
           testID={`home-chip-${item.id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isActive }}
+          aria-selected={isActive}
           style={[styles.chip, isActive ? { backgroundColor: theme.primary } : null]}
           onPress={() => {
             setActiveIndex(index);
@@ -101,6 +101,7 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      contentContainerStyle={styles.chips}
       data={chips}
       extraData={activeIndex}
       keyExtractor={chipKey}

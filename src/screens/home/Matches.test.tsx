@@ -123,9 +123,7 @@ describe('Matches', () => {
 
     expect(await screen.findByText('Matches')).toBeOnTheScreen();
     await waitFor(() => expect(lines()).toEqual(['matches-event-3', 'matches-event-4']));
-    expect(screen.getByTestId('event-type-football').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('event-type-football')).toBeSelected();
 
     await fireEvent.press(screen.getByTestId('event-type-basketball'));
     expect(lines()).toEqual(['matches-event-7']);

@@ -50,6 +50,9 @@ export const EventTypesSelect = memo(function EventTypesSelect({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retriesLeft = useRef(SCROLL_RETRY_LIMIT);
   const selectedIndex = sports.findIndex((sport) => sport.id === selectedEventType?.id);
+  // A retry may fire after a new answer has shortened the strip; the list throws beyond its end.
+  const chipCount = useRef(sports.length);
+  chipCount.current = sports.length;
 
   const cancelRetry = useCallback(() => {
     if (retryTimer.current !== null) clearTimeout(retryTimer.current);
@@ -58,7 +61,7 @@ export const EventTypesSelect = memo(function EventTypesSelect({
 
   const scrollToChip = useCallback((index: number) => {
     const list = listRef.current;
-    if (!list || index < 0) return;
+    if (!list || index < 0 || index >= chipCount.current) return;
     list.scrollToIndex({ index, viewPosition: 0 });
   }, []);
 

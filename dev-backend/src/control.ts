@@ -9,6 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Backend } from './backend';
 import { favoritesByUser } from './seed/content';
 import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
+import { reminderList } from './seed/events';
 import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';
 import { planRevocation } from './revokeOnRequest';
 import { Views } from './views';
@@ -206,6 +207,10 @@ export function createControl(backend: Backend) {
     },
     'GET /__control/pings': () => ({ status: 200, body: { pings: backend.pings } }),
     'GET /__control/mails': () => ({ status: 200, body: { mails: backend.mails } }),
+    'GET /__control/reminders': () => ({
+      status: 200,
+      body: { reminders: reminderList(backend.state) },
+    }),
     'GET /__control/fixtures': () => ({ status: 200, body: fixtures() }),
     'GET /__control/view-times': () => ({ status: 200, body: { viewTimes: backend.viewTimes } }),
     'GET /__control/favorites': () => ({

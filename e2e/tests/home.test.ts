@@ -57,6 +57,8 @@ describe('home page', () => {
     await openHome();
     await page.getByText('The series shelf is resting').first().waitFor({ timeout: 15_000 });
     await page.getByText('Popular now').first().waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByText('Series', { exact: true }).count(), 0);
+    // Among the rows only: the category chips above them hold a "Series" chip of their own.
+    const rows = page.locator('[data-testid^="home-section-"]');
+    assert.equal(await rows.getByText('Series', { exact: true }).count(), 0);
   });
 });

@@ -7,6 +7,7 @@ import { SEED_APP_VERSION, SEED_TV_CODE, seedNotifications, seedUsers } from './
 import { seedAds, seedCategories, seedSections, seedSliders } from './catalogue';
 import { GENRES, PEOPLE, seedAudios, seedSerials, seedVideos } from './content';
 import { seedEpg, seedEvents } from './live';
+import { seedEvents as seedEventExtras } from '../seed/events';
 import { collectPictures } from './pictures';
 import { CONTENT_TYPE, type State } from './records';
 import { HOUR, localDate, localTime } from './time';
@@ -88,6 +89,7 @@ export function createState(now: Date): State {
   );
   if (later) state.epgReminders.add(`${viewer.id}:${later.id}`);
 
+  seedEventExtras(state, now);
   collectPictures(state);
   return state;
 }

@@ -16,6 +16,7 @@ import {
   testUser,
   waitForRoute,
 } from '../../test/renderWithProviders';
+import { categoriesMock } from './eventsTestKit';
 import {
   fieldFailure,
   itemsMock,
@@ -62,7 +63,7 @@ async function signedInHome(mocks: MockLink.MockedResponse[], user: User = testU
       <Navigator />
       <FlashMessageHost />
     </>,
-    { user, mocks: [...mocks, bellMock] },
+    { user, mocks: [...mocks, bellMock, categoriesMock()] },
   );
   await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
   return result;

@@ -19,6 +19,7 @@ import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { BannersSlider } from './BannersSlider';
+import { FeaturedCategories } from './FeaturedCategories';
 import { styles } from './Home.styles';
 import { Section } from './Section';
 import { useRefetchAfterUserChange } from './useRefetchAfterUserChange';
@@ -53,8 +54,7 @@ const renderEntry: SectionListRenderItem<HomeEntry, HomeListSection> = ({ item }
     case 'banner':
       return <BannersSlider data={item.slides} screenCategory="home" />;
     case 'chips':
-      // The category chips stand here, between the carousel and the rows.
-      return <View testID="home-chips" />;
+      return <FeaturedCategories />;
     case 'section':
       return <HomeSection section={item.section} />;
   }

@@ -3,6 +3,7 @@ import { memo, type ComponentType, type RefObject } from 'react';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { PageSection } from '../../graphql';
+import { Matches } from './Matches';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
 import { VOD } from './VOD';
 
@@ -24,6 +25,10 @@ function VideoRow({ section }: SectionProps) {
   return <VOD data={section} />;
 }
 
+function MatchesRow({ section, ...rest }: SectionProps) {
+  return <Matches data={section} {...rest} />;
+}
+
 /**
  * The one place that maps a kind of row to its component; each row picks from the props what it
  * needs. A kind whose row is not part of the app yet shows nothing rather than the video row,
@@ -32,7 +37,7 @@ function VideoRow({ section }: SectionProps) {
 export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow | null>> = {
   vod: VideoRow,
   liveSports: null,
-  matches: null,
+  matches: MatchesRow,
   ads: null,
   highlights: null,
   recents: null,

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
-import { CATEGORIES, type Category } from '../../graphql';
+import { CATEGORIES, presentItems, type Category } from '../../graphql';
 import { openCatalogueRoute, tabScreenRoute } from '../../navigation/nestedRoutes';
 import { chipDestination, type ChipCategory, type ChipDestination } from './categoryTemplates';
 import { styles } from './FeaturedCategories.styles';
@@ -53,7 +53,7 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
   const chips = useMemo<Chip[]>(
     () => [
       { id: ALL_CHIP_ID, name: t('home.all'), slug: 'home', template: null },
-      ...(data?.categories?.data ?? []).map(({ id, name, slug, template }) => ({
+      ...presentItems<Category>(data?.categories?.data).map(({ id, name, slug, template }) => ({
         id,
         name,
         slug,

@@ -11,6 +11,7 @@ import { Text } from '../../components/base/Text';
 import type { SheetHandle } from '../../components/BottomSheet';
 import {
   EVENT_LIST,
+  presentItems,
   REMOVE_EVENT_NOTIFICATION,
   type CategoryChild,
   type EventListFilter,
@@ -223,8 +224,8 @@ export const Matches = memo(function Matches({
     [notificationModalRef, removeReminder, setSelectedEventId],
   );
 
-  const events = data?.eventList?.data;
-  if (!events?.length) return null;
+  const events = presentItems<SportEvent>(data?.eventList?.data);
+  if (!events.length) return null;
   const shown = visibleEvents(events, selectedEventType, hasLeague);
 
   return (

@@ -1,3 +1,4 @@
+import type { CategoriesQuery } from '../../graphql';
 import {
   chipDestination,
   findLiveSportCategory,
@@ -62,6 +63,17 @@ describe('sportTypes', () => {
     };
 
     expect(findLiveSportCategory(data)?.slug).toBe('live-sports');
+    expect(sportTypes(data).map((sport) => sport.slug)).toEqual(['tennis', 'football']);
+  });
+
+  it('skips missing categories and sport types that a faulty answer holds', () => {
+    const [movies, live] = liveSportCategories(['tennis', 'football']);
+    const holed = { ...live!, children: [null, ...(live!.children ?? []), null] };
+    // The generated types promise present items; a faulty server breaks that promise.
+    const data = {
+      categories: { __typename: 'CategoryList' as const, data: [null, movies, null, holed] },
+    } as unknown as CategoriesQuery;
+
     expect(sportTypes(data).map((sport) => sport.slug)).toEqual(['tennis', 'football']);
   });
 

@@ -1,4 +1,9 @@
-import type { CategoriesQuery, Category, CategoryChild } from '../../graphql';
+import {
+  presentItems,
+  type CategoriesQuery,
+  type Category,
+  type CategoryChild,
+} from '../../graphql';
 
 /**
  * The codes the server sends in a category's `template`. Several names share a code: the back
@@ -60,11 +65,11 @@ export function chipDestination(category: ChipCategory): ChipDestination {
 export const findLiveSportCategory = (
   categoryData: CategoriesQuery | undefined,
 ): Category | undefined =>
-  categoryData?.categories?.data?.find(
+  presentItems<Category>(categoryData?.categories?.data).find(
     (category) =>
       category.template !== null && Number(category.template) === CATEGORY_TEMPLATES.LIVE_SPORT,
   );
 
 /** The sport types in server order; none without a live-sport category. */
 export const sportTypes = (categoryData: CategoriesQuery | undefined): CategoryChild[] =>
-  findLiveSportCategory(categoryData)?.children ?? [];
+  presentItems<CategoryChild>(findLiveSportCategory(categoryData)?.children);

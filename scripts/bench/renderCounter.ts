@@ -1,0 +1,44 @@
+/**
+ * Runs in the page before the app's scripts: a stand-in for React's developer-tools hook, which
+ * React DOM calls after every commit even in a production build. Each commit's fiber tree is
+ * walked the way the developer tools do it: a subtree whose child list was not rebuilt in this
+ * commit was skipped by React and is not visited; a component counts as rendered when React ran
+ * its body in this commit (its PerformedWork flag, 1). Component tags: function 0, class 1,
+ * forwardRef 11, memo 14, simple memo 15. Nothing in the app is changed for this.
+ *
+ * Kept as plain JavaScript text: the page receives it verbatim, untouched by the TypeScript loader.
+ */
+export const RENDER_COUNTER_SCRIPT = `(() => {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const counts = { commits: 0, renders: 0, lastCommitAt: 0 };
+  const visit = (first) => {
+    const stack = first ? [first] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) counts.renders += 1;
+      // A bailed-out subtree keeps the very child list of the previous tree.
+      if (fiber.child && fiber.child !== (fiber.alternate && fiber.alternate.child)) {
+        stack.push(fiber.child);
+      }
+    }
+  };
+  window.__benchRenders = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      counts.commits += 1;
+      counts.lastCommitAt = performance.now();
+      const current = root.current;
+      if (current.child !== (current.alternate && current.alternate.child)) visit(current.child);
+    },
+  };
+})();`;

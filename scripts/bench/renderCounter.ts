@@ -11,13 +11,21 @@
 export const RENDER_COUNTER_SCRIPT = `(() => {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const counts = { commits: 0, renders: 0, lastCommitAt: 0 };
+  const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} };
+  const nameOf = (fiber) => {
+    const type = fiber.type && (fiber.type.type || fiber.type.render || fiber.type);
+    return (type && (type.displayName || type.name)) || (fiber.type && fiber.type.displayName) || '?';
+  };
   const visit = (first) => {
     const stack = first ? [first] : [];
     while (stack.length > 0) {
       const fiber = stack.pop();
       if (fiber.sibling) stack.push(fiber.sibling);
-      if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) counts.renders += 1;
+      if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) {
+        counts.renders += 1;
+        const name = nameOf(fiber);
+        counts.byName[name] = (counts.byName[name] || 0) + 1;
+      }
       // A bailed-out subtree keeps the very child list of the previous tree.
       if (fiber.child && fiber.child !== (fiber.alternate && fiber.alternate.child)) {
         stack.push(fiber.child);

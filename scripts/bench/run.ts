@@ -32,6 +32,8 @@ const SWITCHES = 50;
 /** A page is settled once React has committed nothing for this long. */
 const QUIET_MS = 1_500;
 const WAIT_MS = 30_000;
+/** BENCH_BREAKDOWN=1: renders per component as well, from an unminified export (names kept). */
+const BREAKDOWN = process.env.BENCH_BREAKDOWN === '1';
 const VIEWER = { email: 'viewer@lumora.test', password: 'Lumora-pass-1' };
 /** The seeded channels a switch alternates between. */
 const CHANNELS = ['brimvale1', 'brimvale'];
@@ -52,13 +54,27 @@ const freePort = () =>
   });
 
 /** One export, in its own Metro cache so that no other checkout's addresses leak in. */
-const expoExport = (cwd: string, platform: string, outDir: string, env: NodeJS.ProcessEnv = {}) => {
+const expoExport = (
+  cwd: string,
+  platform: string,
+  outDir: string,
+  env: Record<string, string> = {},
+) => {
   const cache = join(work, `cache-${platform}-${cwd === root ? 'app' : 'blank'}`);
   mkdirSync(cache, { recursive: true });
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(BREAKDOWN && platform === 'web' ? ['--no-minify'] : []),
+    ],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env, TMPDIR: cache } },
   );
   if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed`);
@@ -112,12 +128,28 @@ const filesUnder = (dir: string): string[] =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 
-/** Bytes of the scripts a platform's export holds: raw and gzip (web) or Hermes bytecode. */
-const bundleBytes = (outDir: string, ending: string) => {
-  const files = filesUnder(outDir).filter((file) => file.endsWith(ending));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
+type Bytes = { raw: number; gzip: number };
+const sumBytes = (files: string[]): Bytes => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
+
+/** The Hermes bytecode of a device export. */
+const hermesBytes = (outDir: string) =>
+  sumBytes(filesUnder(outDir).filter((file) => file.endsWith('.hbc')));
+
+/**
+ * A web export's scripts: those its page loads at start-up, and those fetched only on demand
+ * (split off by a dynamic import).
+ */
+const webBytes = (outDir: string) => {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  const atStart = scripts.filter((file) => page.includes(file.slice(outDir.length)));
+  return {
+    ...sumBytes(atStart),
+    onDemand: sumBytes(scripts.filter((file) => !atStart.includes(file))),
+  };
 };
 
 /** The blank app's export needs only a file server. */
@@ -178,20 +210,24 @@ const firstContentfulPaint = (page: Page) =>
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
 
+/** What the counter in the page has seen since its last reset. */
+type Counts = {
+  commits: number;
+  renders: number;
+  lastCommitAt: number;
+  byName: Record<string, number>;
+};
 const renders = (page: Page) =>
-  page.evaluate(() => ({
-    ...(
-      window as unknown as {
-        __benchRenders: { commits: number; renders: number; lastCommitAt: number };
-      }
-    ).__benchRenders,
-  }));
+  page.evaluate(() => {
+    const counts = (window as unknown as { __benchRenders: Counts }).__benchRenders;
+    return { ...counts, byName: { ...counts.byName } };
+  });
 const resetRenders = (page: Page) =>
   page.evaluate(() => {
-    const counts = (window as unknown as { __benchRenders: { commits: number; renders: number } })
-      .__benchRenders;
+    const counts = (window as unknown as { __benchRenders: Counts }).__benchRenders;
     counts.commits = 0;
     counts.renders = 0;
+    counts.byName = {};
   });
 /** Waits until React has been quiet for a while, then reads what it did since the reset. */
 const settledRenders = async (page: Page) => {
@@ -204,6 +240,19 @@ const settledRenders = async (page: Page) => {
 
 const isPlaying = (slug: string) =>
   `(() => { const v = document.querySelector('video'); return !!v && v.currentSrc.includes('/live/${slug}/') && !v.paused && v.currentTime > 0 && v.readyState >= 3; })()`;
+
+/** Starts counting the page's script work; the answer reads it, in ms, when called. */
+const scriptTime = async (context: BrowserContext, page: Page) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    await cdp.detach();
+    return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+};
 
 const memory = async (context: BrowserContext, page: Page) => {
   const cdp = await context.newCDPSession(page);
@@ -254,10 +303,10 @@ const main = async () => {
   expoExport(blankDir, 'android', blankAndroid);
 
   const sizes = {
-    web: bundleBytes(appWeb, '.js'),
-    android: bundleBytes(appAndroid, '.hbc'),
-    blankWeb: bundleBytes(blankWeb, '.js'),
-    blankAndroid: bundleBytes(blankAndroid, '.hbc'),
+    web: webBytes(appWeb),
+    android: hermesBytes(appAndroid),
+    blankWeb: webBytes(blankWeb),
+    blankAndroid: hermesBytes(blankAndroid),
   };
 
   const server = await startServer({ port, staticDir: appWeb, log: () => undefined });
@@ -279,24 +328,28 @@ const main = async () => {
 
   const timing = {
     blankFcp: [] as number[],
+    blankScript: [] as number[],
+    startupScript: [] as number[],
     fcp: [] as number[],
     signInFields: [] as number[],
     signInToPosters: [] as number[],
     tvToPlaying: [] as number[],
     switchToPlaying: [] as number[],
   };
-  let homeLoad = { commits: 0, renders: 0 };
-  let channelSwitch = { commits: 0, renders: 0 };
+  let homeLoad: Counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} };
+  let channelSwitch: Counts = homeLoad;
   let blankMemory = { nodes: 0, listeners: 0, heap: 0 };
 
   try {
     for (let run = 0; run < RUNS; run += 1) {
       step(`run ${run + 1} of ${RUNS}`);
       const blank = await newPage(browser, blankOrigin);
+      const blankProbe = await scriptTime(blank.context, blank.page);
       await blank.page.goto('/');
       await waitInPage(blank.page, `!!document.querySelector('[data-testid="blank"]')`);
       await blank.page.waitForTimeout(200);
       timing.blankFcp.push(await firstContentfulPaint(blank.page));
+      timing.blankScript.push(await blankProbe());
       if (run === 0) blankMemory = await memory(blank.context, blank.page);
       await blank.context.close();
 
@@ -307,11 +360,13 @@ const main = async () => {
         headers: { 'content-type': 'application/json' },
       });
       await page.addInitScript(() => window.localStorage.setItem('firstLaunch', 'true'));
+      const startupProbe = await scriptTime(context, page);
       await page.goto('/');
       timing.signInFields.push(
         await waitInPage(page, `!!document.querySelector('[data-testid="signin-email"]')`),
       );
       timing.fcp.push(await firstContentfulPaint(page));
+      timing.startupScript.push(await startupProbe());
 
       await resetRenders(page);
       await signIn(page);
@@ -361,10 +416,15 @@ let memoryReading = {
 };
 
 type Report = {
-  sizes: Record<'web' | 'android' | 'blankWeb' | 'blankAndroid', { raw: number; gzip: number }>;
+  sizes: {
+    web: Bytes & { onDemand: Bytes };
+    blankWeb: Bytes;
+    android: Bytes;
+    blankAndroid: Bytes;
+  };
   timing: Record<string, number[]>;
-  homeLoad: { commits: number; renders: number };
-  channelSwitch: { commits: number; renders: number };
+  homeLoad: Counts;
+  channelSwitch: Counts;
   blankMemory: { nodes: number; listeners: number; heap: number };
   before: { nodes: number; listeners: number; heap: number };
   after: { nodes: number; listeners: number; heap: number };
@@ -387,19 +447,31 @@ function report({ sizes, timing, homeLoad, channelSwitch, blankMemory, before, a
     row(name, `${ms(median)} [${ms(min)}–${ms(max)}]`, `${ratio(median, blankFcp)} blank FCP`);
   };
   timed('first contentful paint', timing.fcp);
+  const script = spread(timing.startupScript);
+  const blankScript = spread(timing.blankScript).median;
+  row(
+    'script work to the sign-in fields',
+    `${ms(script.median)} [${ms(script.min)}–${ms(script.max)}]`,
+    `${ratio(script.median, blankScript)} (blank ${ms(blankScript)})`,
+  );
   timed('time to the sign-in fields', timing.signInFields);
   timed('sign-in to the first poster row', timing.signInToPosters);
   timed('TV tab to playing', timing.tvToPlaying);
   timed('channel switch to playing', timing.switchToPlaying);
   row(
-    'web JS raw',
+    'web JS at start-up, raw',
     kb(sizes.web.raw),
     `${ratio(sizes.web.raw, sizes.blankWeb.raw)} (blank ${kb(sizes.blankWeb.raw)})`,
   );
   row(
-    'web JS gzip',
+    'web JS at start-up, gzip',
     kb(sizes.web.gzip),
     `${ratio(sizes.web.gzip, sizes.blankWeb.gzip)} (blank ${kb(sizes.blankWeb.gzip)})`,
+  );
+  row(
+    'web JS on demand, raw / gzip',
+    `${kb(sizes.web.onDemand.raw)} / ${kb(sizes.web.onDemand.gzip)}`,
+    '',
   );
   row(
     'Android Hermes bundle',
@@ -428,6 +500,18 @@ function report({ sizes, timing, homeLoad, channelSwitch, blankMemory, before, a
     `${kb(before.heap)} / ${kb(after.heap)} (${change(before.heap, after.heap)})`,
     `${ratio(before.heap, blankMemory.heap)} (blank ${kb(blankMemory.heap)})`,
   );
+  if (BREAKDOWN) {
+    for (const [name, counts] of [
+      ['home load', homeLoad],
+      ['channel switch', channelSwitch],
+    ] as const) {
+      lines.push(`renders per component, ${name}:`);
+      Object.entries(counts.byName)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 30)
+        .forEach(([component, count]) => lines.push(`  ${String(count).padStart(5)} ${component}`));
+    }
+  }
   console.log(lines.join('\n'));
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { channelImages } from '../../assets/images';
@@ -13,7 +14,7 @@ const hasLogo = (slug: string | null | undefined): slug is keyof typeof channelI
   typeof slug === 'string' && Object.prototype.hasOwnProperty.call(channelImages, slug);
 
 /** The logo the app holds for a channel; nothing for a channel without one. */
-export function ChannelImage({ slug }: ChannelImageProps) {
+export const ChannelImage = memo(function ChannelImage({ slug }: ChannelImageProps) {
   if (!hasLogo(slug)) return null;
   return (
     <Image
@@ -24,7 +25,7 @@ export function ChannelImage({ slug }: ChannelImageProps) {
       resizeMode="contain"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: { width: moderateScaleNumber(LOGO_WIDTH), height: moderateScaleNumber(LOGO_HEIGHT) },

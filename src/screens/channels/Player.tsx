@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
@@ -15,7 +15,7 @@ export type PlayerProps = {
 };
 
 /** Hands the page's address, then the ad tag, to the video player. */
-export function Player({ videoUrl, channelsType = false }: PlayerProps) {
+export const Player = memo(function Player({ videoUrl, channelsType = false }: PlayerProps) {
   const playerRef = useRef<VideoPlayerHandle>(null);
   const fullscreen = useFullScreenStateContext();
   const { user } = useUserStateContext();
@@ -32,7 +32,7 @@ export function Player({ videoUrl, channelsType = false }: PlayerProps) {
       <VideoPlayer ref={playerRef} hideControls fullWidth showBack={false} image="" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spaced: { marginTop: verticalScaleNumber(24), marginBottom: verticalScaleNumber(34) },

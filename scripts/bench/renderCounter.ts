@@ -11,12 +11,16 @@
 export const RENDER_COUNTER_SCRIPT = `(() => {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} };
+  const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {}, byCommit: {} };
   const nameOf = (fiber) => {
     const type = fiber.type && (fiber.type.type || fiber.type.render || fiber.type);
-    return (type && (type.displayName || type.name)) || (fiber.type && fiber.type.displayName) || '?';
+    const name = (type && (type.displayName || type.name)) || (fiber.type && fiber.type.displayName);
+    // Without a name, the opening of its source tells an unminified export's components apart.
+    return name || (typeof type === 'function' ? 'anonymous ' + String(type).slice(0, 70) : '?');
   };
+  // Answers the first component that rendered, in tree order: where the commit started.
   const visit = (first) => {
+    let top = '';
     const stack = first ? [first] : [];
     while (stack.length > 0) {
       const fiber = stack.pop();
@@ -25,12 +29,14 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
         counts.renders += 1;
         const name = nameOf(fiber);
         counts.byName[name] = (counts.byName[name] || 0) + 1;
+        if (!top) top = name;
       }
       // A bailed-out subtree keeps the very child list of the previous tree.
       if (fiber.child && fiber.child !== (fiber.alternate && fiber.alternate.child)) {
         stack.push(fiber.child);
       }
     }
+    return top;
   };
   window.__benchRenders = counts;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -46,7 +52,9 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
       counts.commits += 1;
       counts.lastCommitAt = performance.now();
       const current = root.current;
-      if (current.child !== (current.alternate && current.alternate.child)) visit(current.child);
+      const top =
+        current.child !== (current.alternate && current.alternate.child) ? visit(current.child) : '';
+      counts.byCommit[top || '(none)'] = (counts.byCommit[top || '(none)'] || 0) + 1;
     },
   };
 })();`;

@@ -29,6 +29,12 @@ const VIEWPORT = { width: 390, height: 844 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Channel switches between the two memory readings. */
 const SWITCHES = 50;
+/**
+ * Switches before the first memory reading. The first ones fill what the page keeps for good
+ * (each channel's guide in the client's cache, compiled code); the readings then show what 50
+ * more switches leave behind. The heap before them is printed too.
+ */
+const WARM_UP_SWITCHES = 10;
 /** A page is settled once React has committed nothing for this long. */
 const QUIET_MS = 1_500;
 const WAIT_MS = 30_000;
@@ -216,11 +222,13 @@ type Counts = {
   renders: number;
   lastCommitAt: number;
   byName: Record<string, number>;
+  /** Commits by the first component that rendered in them. */
+  byCommit: Record<string, number>;
 };
 const renders = (page: Page) =>
   page.evaluate(() => {
     const counts = (window as unknown as { __benchRenders: Counts }).__benchRenders;
-    return { ...counts, byName: { ...counts.byName } };
+    return { ...counts, byName: { ...counts.byName }, byCommit: { ...counts.byCommit } };
   });
 const resetRenders = (page: Page) =>
   page.evaluate(() => {
@@ -228,6 +236,7 @@ const resetRenders = (page: Page) =>
     counts.commits = 0;
     counts.renders = 0;
     counts.byName = {};
+    counts.byCommit = {};
   });
 /** Waits until React has been quiet for a while, then reads what it did since the reset. */
 const settledRenders = async (page: Page) => {
@@ -336,7 +345,13 @@ const main = async () => {
     tvToPlaying: [] as number[],
     switchToPlaying: [] as number[],
   };
-  let homeLoad: Counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} };
+  let homeLoad: Counts = {
+    commits: 0,
+    renders: 0,
+    lastCommitAt: 0,
+    byName: {},
+    byCommit: {},
+  };
   let channelSwitch: Counts = homeLoad;
   let blankMemory = { nodes: 0, listeners: 0, heap: 0 };
 
@@ -391,7 +406,12 @@ const main = async () => {
       }
 
       if (run === 0) {
-        step(`${SWITCHES} channel switches`);
+        step(`${WARM_UP_SWITCHES} warm-up and ${SWITCHES} measured channel switches`);
+        coldHeap = (await memory(context, page)).heap;
+        for (let index = 0; index < WARM_UP_SWITCHES; index += 1) {
+          await switchTo(page, CHANNELS[index % CHANNELS.length]);
+        }
+        await page.waitForTimeout(QUIET_MS);
         const before = await memory(context, page);
         for (let index = 0; index < SWITCHES; index += 1) {
           await switchTo(page, CHANNELS[index % CHANNELS.length]);
@@ -409,6 +429,9 @@ const main = async () => {
   }
   report({ sizes, timing, homeLoad, channelSwitch, blankMemory, ...memoryReading });
 };
+
+/** The heap on the TV page before any warm-up switch. */
+let coldHeap = 0;
 
 let memoryReading = {
   before: { nodes: 0, listeners: 0, heap: 0 },
@@ -500,6 +523,7 @@ function report({ sizes, timing, homeLoad, channelSwitch, blankMemory, before, a
     `${kb(before.heap)} / ${kb(after.heap)} (${change(before.heap, after.heap)})`,
     `${ratio(before.heap, blankMemory.heap)} (blank ${kb(blankMemory.heap)})`,
   );
+  row(`JS heap before the ${WARM_UP_SWITCHES} warm-up switches`, kb(coldHeap), '');
   if (BREAKDOWN) {
     for (const [name, counts] of [
       ['home load', homeLoad],
@@ -509,6 +533,10 @@ function report({ sizes, timing, homeLoad, channelSwitch, blankMemory, before, a
       Object.entries(counts.byName)
         .sort((a, b) => b[1] - a[1])
         .slice(0, 30)
+        .forEach(([component, count]) => lines.push(`  ${String(count).padStart(5)} ${component}`));
+      lines.push(`commits by where they started, ${name}:`);
+      Object.entries(counts.byCommit)
+        .sort((a, b) => b[1] - a[1])
         .forEach(([component, count]) => lines.push(`  ${String(count).padStart(5)} ${component}`));
     }
   }

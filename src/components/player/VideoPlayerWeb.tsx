@@ -58,7 +58,6 @@ export function VideoPlayerWeb({
   const [areControlsShown, setControls] = useState(true);
   const [startedUrl, setStartedUrl] = useState('');
   const elementRef = useRef<HTMLVideoElement | null>(null);
-  const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [hlsReadyUrl, setHlsReadyUrl] = useState('');
   const usesHlsJs = videoUrl !== '' && isHlsAddress(videoUrl) && !canPlayHlsNatively();
 
@@ -91,19 +90,19 @@ export function VideoPlayerWeb({
 
   const attachElement = useCallback((node: HTMLVideoElement | null) => {
     elementRef.current = node;
-    setElement(node);
     if (!node) return undefined;
     applyViewerSound(node);
     return () => {
       elementRef.current = null;
-      setElement(null);
       releaseElement(node);
     };
   }, []);
 
   // hls.js is fetched only by a browser that cannot play HLS itself, never at start-up.
+  // The element of this render is attached before effects run, and gone once the poster shows.
   useEffect(() => {
-    if (!usesHlsJs || !element || element !== elementRef.current) {
+    const element = elementRef.current;
+    if (!usesHlsJs || !element) {
       return undefined;
     }
     let hls: HlsPlayer | undefined;
@@ -127,15 +126,15 @@ export function VideoPlayerWeb({
       isCurrent = false;
       hls?.destroy();
     };
-  }, [usesHlsJs, videoUrl, element]);
+  }, [usesHlsJs, videoUrl]);
 
   const shouldPlay = isPlaying && (!usesHlsJs || hlsReadyUrl === videoUrl);
   useEffect(() => {
-    // The element just removed is still in this render's state; it must not start again.
-    if (!element || element !== elementRef.current) return;
+    const element = elementRef.current;
+    if (!element) return;
     if (shouldPlay) startPlaying(element, videoUrl);
     else element.pause();
-  }, [element, shouldPlay, videoUrl]);
+  }, [shouldPlay, videoUrl]);
 
   const onError = useCallback(
     (error: WebVideoError) => logPlayerError(videoUrl, error),

@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Video, { type OnVideoErrorData, type VideoRef } from 'react-native-video';
-import HlsPlayer, { Events } from 'hls.js';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
+import { View } from 'react-native';
+import type HlsPlayer from 'hls.js';
 
 import { useTheme } from '../base/styled';
+import { applyViewerSound, releaseElement, rememberViewerSound, startPlaying } from './htmlVideo';
 import { PlayerPoster } from './PlayerPoster';
 import { EMBEDDED_BOX } from './playerSizes';
 import { logPlayerError, redactUrl } from './redact';
@@ -16,15 +24,25 @@ const canPlayHlsNatively = () =>
   typeof document === 'undefined' ||
   document.createElement('video').canPlayType(HLS_MIME_TYPE) !== '';
 
-// The types declare the check only as the class's static method.
-// eslint-disable-next-line import/no-named-as-default-member
-const canUseHlsJs = () => HlsPlayer.isSupported();
-
 const isHlsAddress = (address: string) => redactUrl(address).endsWith('.m3u8');
 
+/** The element fills the player's box and keeps the picture's proportions. */
+const VIDEO_STYLE: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+};
+
+/** An element error in the shape the native views report it. */
+type WebVideoError = { error: { errorString: string; code: number } };
+
 /**
- * The preview's stand-in for the native view: a plain HTML video with the browser's controls and
- * no ads. It starts muted because browsers refuse to start sound without a gesture.
+ * The preview's stand-in for the native view: the browser's own video element with its
+ * controls and no ads. One element serves every address while the player shows a stream, and it
+ * lets go of its media when it goes, so switching streams leaves nothing behind.
  */
 export function VideoPlayerWeb({
   image,
@@ -40,7 +58,7 @@ export function VideoPlayerWeb({
   const [isPlaying, setIsPlaying] = useState(true);
   const [areControlsShown, setControls] = useState(true);
   const [startedUrl, setStartedUrl] = useState('');
-  const playerRef = useRef<VideoRef>(null);
+  const elementRef = useRef<HTMLVideoElement | null>(null);
   const [hlsReadyUrl, setHlsReadyUrl] = useState('');
   const usesHlsJs = videoUrl !== '' && isHlsAddress(videoUrl) && !canPlayHlsNatively();
 
@@ -56,42 +74,104 @@ export function VideoPlayerWeb({
     () => ({
       setVideoUrl,
       setAdTagUrl: () => undefined,
-      seek: (seconds) => playerRef.current?.seek(seconds),
+      seek: (seconds) => {
+        if (elementRef.current) elementRef.current.currentTime = seconds;
+      },
       setPaused: setIsPlaying,
       setControls,
       pause: () => setIsPlaying(false),
       resume: () => setIsPlaying(true),
-      presentFullScreen: () => playerRef.current?.presentFullscreenPlayer(),
+      presentFullScreen: () => {
+        // Browsers refuse full screen without a gesture; the element then stays as it is.
+        elementRef.current?.requestFullscreen().catch(() => undefined);
+      },
     }),
     [],
   );
 
+  const attachElement = useCallback((node: HTMLVideoElement | null) => {
+    elementRef.current = node;
+    if (!node) return undefined;
+    applyViewerSound(node);
+    return () => {
+      elementRef.current = null;
+      releaseElement(node);
+    };
+  }, []);
+
+  // hls.js is fetched only by a browser that cannot play HLS itself, never at start-up.
+  // The element of this render is attached before effects run, and gone once the poster shows.
   useEffect(() => {
-    const element = playerRef.current?.nativeHtmlVideoRef?.current;
-    if (!usesHlsJs || !element || !canUseHlsJs()) {
+    const element = elementRef.current;
+    if (!usesHlsJs || !element) {
       return undefined;
     }
-    const hls = new HlsPlayer();
-    hls.on(Events.ERROR, (_event, data) => {
-      if (data.fatal) {
-        logPlayerError(videoUrl, `${data.type}: ${data.details}`);
-        onVideoError?.();
-      }
-    });
-    // Playing before hls.js has media for the element would be cut short by its first load.
-    hls.on(Events.MANIFEST_PARSED, () => setHlsReadyUrl(videoUrl));
-    hls.loadSource(videoUrl);
-    hls.attachMedia(element);
-    return () => hls.destroy();
+    let hls: HlsPlayer | undefined;
+    let isCurrent = true;
+    import('hls.js')
+      .then(({ default: Hls, Events }) => {
+        if (!isCurrent || !Hls.isSupported()) return;
+        hls = new Hls();
+        hls.on(Events.ERROR, (_event, data) => {
+          if (data.fatal) {
+            logPlayerError(videoUrl, `${data.type}: ${data.details}`);
+            onVideoError?.();
+          }
+        });
+        // Playing before hls.js has media for the element would be cut short by its first load.
+        hls.on(Events.MANIFEST_PARSED, () => setHlsReadyUrl(videoUrl));
+        hls.loadSource(videoUrl);
+        hls.attachMedia(element);
+      })
+      .catch((error: unknown) => logPlayerError(videoUrl, error));
+    return () => {
+      isCurrent = false;
+      hls?.destroy();
+    };
   }, [usesHlsJs, videoUrl, onVideoError]);
 
+  const shouldPlay = isPlaying && (!usesHlsJs || hlsReadyUrl === videoUrl);
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) return;
+    if (shouldPlay) startPlaying(element, videoUrl);
+    else element.pause();
+  }, [shouldPlay, videoUrl]);
+
   const onError = useCallback(
-    (error: OnVideoErrorData) => {
+    (error: WebVideoError) => {
       logPlayerError(videoUrl, error);
       onVideoError?.();
     },
     [videoUrl, onVideoError],
   );
+
+  const onElementError = (event: SyntheticEvent<HTMLVideoElement>) => {
+    const failure = event.currentTarget.error;
+    if (!failure) return;
+    onError({ error: { errorString: failure.message || 'Unknown error', code: failure.code } });
+  };
+
+  const onDurationChange = (event: SyntheticEvent<HTMLVideoElement>) => {
+    const video = event.currentTarget;
+    onVideoLoadEnd?.({
+      currentTime: video.currentTime,
+      duration: video.duration,
+      naturalSize: { width: video.videoWidth, height: video.videoHeight, orientation: 'landscape' },
+      audioTracks: [],
+      textTracks: [],
+      videoTracks: [],
+    });
+  };
+
+  const onTimeUpdate = (event: SyntheticEvent<HTMLVideoElement>) => {
+    const video = event.currentTarget;
+    onVideoProgress?.({
+      currentTime: video.currentTime,
+      playableDuration: video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0,
+      seekableDuration: 0,
+    });
+  };
 
   if (videoUrl === '') {
     return <PlayerPoster image={image} showBack={showBack} {...EMBEDDED_BOX} />;
@@ -99,21 +179,19 @@ export function VideoPlayerWeb({
 
   return (
     <View testID="player" style={[EMBEDDED_BOX, { backgroundColor: theme.black }]}>
-      <Video
-        key={videoUrl}
-        ref={playerRef}
-        testID="player-video"
-        style={StyleSheet.absoluteFill}
+      <video
+        ref={attachElement}
+        data-testid="player-video"
+        style={VIDEO_STYLE}
         // With hls.js the element gets its media from hls.js, not from an address.
-        source={usesHlsJs ? undefined : { uri: videoUrl }}
-        muted
-        paused={!isPlaying || (usesHlsJs && hlsReadyUrl !== videoUrl)}
+        src={usesHlsJs ? undefined : videoUrl}
         controls={areControlsShown}
-        resizeMode="contain"
-        repeat={repeat}
-        onLoad={onVideoLoadEnd}
-        onProgress={onVideoProgress}
-        onError={onError}
+        loop={repeat}
+        playsInline
+        onVolumeChange={(event) => rememberViewerSound(event.currentTarget)}
+        onDurationChange={onDurationChange}
+        onTimeUpdate={onTimeUpdate}
+        onError={onElementError}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { moderateScaleNumber } from '../../theme/scaling';
 
@@ -12,6 +12,23 @@ const MAX_OPACITY = 0.9;
 const PULSE_EASING = Easing.inOut(Easing.ease);
 // The web has no native animation driver; asking for it there only prints a warning.
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Without the native driver every frame of the pulse would redraw each block through React, a
+ * commit per frame for as long as a page loads; the browser runs the same pulse as a CSS
+ * animation instead. Only the web's style sheet knows these keys.
+ */
+const webPulse = useNativeDriver
+  ? undefined
+  : StyleSheet.create({
+      pulse: {
+        animationKeyframes: [{ '0%': { opacity: MIN_OPACITY }, '100%': { opacity: MAX_OPACITY } }],
+        animationDuration: `${SKELETON_HALF_PULSE_MS}ms`,
+        animationDirection: 'alternate',
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'ease-in-out',
+      } as unknown as ViewStyle,
+    }).pulse;
 
 export type SkeletonProps = {
   /** Design points, scaled moderately; missing or 0 takes the full width. */
@@ -37,6 +54,7 @@ export function Skeleton({
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (webPulse) return undefined;
     const step = (toValue: number) =>
       Animated.timing(pulse, {
         toValue,
@@ -70,7 +88,8 @@ export function Skeleton({
         testID="skeleton-highlight"
         style={[
           skeletonStyles.highlight,
-          { backgroundColor: highlightColor, borderRadius, opacity },
+          { backgroundColor: highlightColor, borderRadius },
+          webPulse ?? { opacity },
         ]}
       />
     </View>

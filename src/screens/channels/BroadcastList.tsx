@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutRectangle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -37,8 +37,12 @@ export function BroadcastList({
     scrollRef.current?.scrollTo({ y: layout.y, animated: true });
   }, []);
 
-  // A blurred page lists nothing; the rows and their flags are drawn again on return.
-  const { day, rows } = isFocused ? dayRows(data, selectedDate) : { day: undefined, rows: [] };
+  // A blurred page lists nothing; the rows and their flags are drawn again on return. The rows
+  // are built once per guide and day, so that a row whose flags did not change is not drawn again.
+  const { day, rows } = useMemo(
+    () => (isFocused ? dayRows(data, selectedDate) : { day: undefined, rows: [] }),
+    [isFocused, data, selectedDate],
+  );
   const now = parseDate();
 
   return (

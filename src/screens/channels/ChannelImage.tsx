@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { channelImages } from '../../assets/images';
@@ -16,7 +17,7 @@ export const hasChannelLogo = (
   typeof slug === 'string' && Object.prototype.hasOwnProperty.call(channelImages, slug);
 
 /** The logo the app holds for a channel; nothing for a channel without one. */
-export function ChannelImage({ slug }: ChannelImageProps) {
+export const ChannelImage = memo(function ChannelImage({ slug }: ChannelImageProps) {
   if (!hasChannelLogo(slug)) return null;
   return (
     <Image
@@ -27,7 +28,7 @@ export function ChannelImage({ slug }: ChannelImageProps) {
       resizeMode="contain"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   // As wide as its tile allows, up to the drawn width: a row of more channels than fit at full

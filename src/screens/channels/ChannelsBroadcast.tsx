@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
@@ -22,7 +22,7 @@ export type ChannelsBroadcastProps = {
 };
 
 /** The active channel's programme guide, one day at a time. */
-export function ChannelsBroadcast({
+export const ChannelsBroadcast = memo(function ChannelsBroadcast({
   categorySlug,
   selectedEPGDate,
   setVideoSrc,
@@ -74,7 +74,7 @@ export function ChannelsBroadcast({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centred: { width: '100%', alignItems: 'center' },

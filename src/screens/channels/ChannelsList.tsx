@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -18,7 +18,7 @@ export type ChannelsListProps = {
 };
 
 /** The row of channel logos that chooses the channel on air. */
-export function ChannelsList({
+export const ChannelsList = memo(function ChannelsList({
   categoryData,
   categorySlug,
   setActiveChannelSlug,
@@ -70,6 +70,6 @@ export function ChannelsList({
       })}
     </View>
   );
-}
+});
 
 export default ChannelsList;

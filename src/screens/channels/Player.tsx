@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -28,7 +28,7 @@ export type PlayerProps = {
 };
 
 /** Hands the page's address, then the ad tag, to the video player. */
-export function Player({
+export const Player = memo(function Player({
   videoUrl,
   channelsType = false,
   onVideoError,
@@ -75,7 +75,7 @@ export function Player({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spaced: { marginTop: verticalScaleNumber(24), marginBottom: verticalScaleNumber(34) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { presentItems, type PageSection } from '../../graphql';
@@ -11,7 +12,11 @@ export type SectionsProps = Omit<SectionProps, 'section'> & {
  * Every section of a page, in the server's order, mounted at once: the page around it scrolls,
  * so this is a plain container rather than a list of its own.
  */
-export function Sections({ sections, isLeaguesScreen = false, ...rest }: SectionsProps) {
+export const Sections = memo(function Sections({
+  sections,
+  isLeaguesScreen = false,
+  ...rest
+}: SectionsProps) {
   return (
     <View testID="sections">
       {presentItems<PageSection>(sections).map((section) => (
@@ -19,6 +24,6 @@ export function Sections({ sections, isLeaguesScreen = false, ...rest }: Section
       ))}
     </View>
   );
-}
+});
 
 export default Sections;

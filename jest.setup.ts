@@ -255,3 +255,15 @@ jest.mock('expo-sensors', () => {
     },
   };
 });
+
+// The installed app's version name; tests set `nativeApplicationVersion` to try others.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+// The app's own iOS module behind the web-registration join action; it records its calls.
+(globalThis as { expo?: { modules?: Record<string, unknown> } }).expo ??= {};
+(globalThis as { expo: { modules?: Record<string, unknown> } }).expo.modules ??= {};
+(
+  globalThis as { expo: { modules: Record<string, unknown> } }
+).expo.modules.ExternalLinkAccountModule = {
+  openExternalLinkAccount: jest.fn(async () => undefined),
+};

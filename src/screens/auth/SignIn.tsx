@@ -11,7 +11,7 @@ import { mainBackground } from '../../assets/images';
 import { Button, Divider, Input, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { SIGN_IN } from '../../graphql/documents';
+import { SIGN_IN } from '../../graphql';
 import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { PublicStackParamList } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
@@ -19,6 +19,7 @@ import { useUserDispatchContext } from '../../providers/UserProvider';
 import { handOverTvCode } from './handOverTvCode';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { styles } from './SignIn.styles';
+import { SignUpModal } from './SignUpModal';
 import { getSignInSchema, type SignInValues } from './validation';
 
 export type SignInProps = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
@@ -155,6 +156,8 @@ export function SignIn({ navigation }: SignInProps) {
           />
         </View>
       </KeyboardAwareScrollView>
+      {/* Also the notice of the screens above this one, which hold none of their own. */}
+      <SignUpModal />
     </MainLayout>
   );
 }

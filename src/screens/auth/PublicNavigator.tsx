@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '../../components/base/styled';
 import { HeaderBackButton, HeaderLogo } from '../../components';
 import type { PublicStackParamList } from '../../navigation/types';
+import { configureGoogleSignIn } from '../../platform/googleSignIn';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { NewPassword } from './NewPassword';
@@ -10,6 +11,9 @@ import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+// Ready before the first press; the Google button configures it again with the web client id.
+configureGoogleSignIn({});
 
 const logoTitle = () => <HeaderLogo />;
 const backButton = () => <HeaderBackButton />;

@@ -36,7 +36,9 @@ export async function signInToFirebaseWithApple(
 export function AppleSignInButton({ onPress, testID }: SocialButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.label}>Sign up with Apple</Text>
+      <Text numberOfLines={1} style={styles.label}>
+        Sign up with Apple
+      </Text>
     </Pressable>
   );
 }
@@ -51,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#000000', fontSize: 14, fontWeight: '600' },
+  label: { color: '#000000', fontSize: 13, fontWeight: '600' },
 });

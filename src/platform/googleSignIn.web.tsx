@@ -33,7 +33,9 @@ export const googleSignIn = async (): Promise<GoogleSignInResponse> => ({
 export function GoogleSignInButton({ onPress, testID }: SocialButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.label}>Sign in with Google</Text>
+      <Text numberOfLines={1} style={styles.label}>
+        Sign in with Google
+      </Text>
     </Pressable>
   );
 }
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#1F1F1F', fontSize: 14, fontWeight: '600' },
+  label: { color: '#1F1F1F', fontSize: 13, fontWeight: '600' },
 });

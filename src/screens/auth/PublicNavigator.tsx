@@ -17,6 +17,8 @@ configureGoogleSignIn({});
 
 const logoTitle = () => <HeaderLogo />;
 const backButton = () => <HeaderBackButton />;
+// The web header draws its own arrow whenever it can go back, whatever `headerBackVisible` says.
+const noBackButton = () => null;
 
 /**
  * The signed-out stack: sign-in, sign-up and password recovery. Signing in never navigates out
@@ -33,6 +35,7 @@ export function PublicNavigator() {
         headerTitleAlign: 'center',
         // Only the screens below offer a way back, and with the app's own button.
         headerBackVisible: false,
+        headerLeft: noBackButton,
       }}
     >
       <Stack.Screen name="SignIn" component={SignIn} />

@@ -7,7 +7,7 @@ import type { AppleSignInResult, SocialButtonProps } from './socialSignIn.types'
 export type { AppleSignInResult };
 
 /** Sign in with Apple is offered on iOS only. */
-export const isAppleSignInOffered = Platform.OS === 'ios';
+export const isAppleSignInOffered = (): boolean => Platform.OS === 'ios';
 
 /** The platform reports that it cannot check for a real person. */
 export const REAL_USER_STATUS_UNSUPPORTED =

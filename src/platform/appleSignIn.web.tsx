@@ -6,7 +6,7 @@ import type { AppleSignInResult, SocialButtonProps } from './socialSignIn.types'
 export type { AppleSignInResult };
 
 /** The preview stands in for an iPhone, so its social row shows the Apple button too. */
-export const isAppleSignInOffered = true;
+export const isAppleSignInOffered = (): boolean => true;
 
 export const REAL_USER_STATUS_UNSUPPORTED = 0;
 

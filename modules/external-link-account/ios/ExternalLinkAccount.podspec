@@ -4,7 +4,7 @@ Pod::Spec.new do |s|
   s.summary        = 'Opens the App Store external-link account sheet for web registration.'
   s.author         = 'Lumora'
   s.homepage       = 'https://lumora.example'
-  s.platforms      = { :ios => '15.1' }
+  s.platforms      = { :ios => '16.4' }
   s.source         = { git: '' }
   s.static_framework = true
   s.dependency 'ExpoModulesCore'

@@ -17,7 +17,7 @@ export function SocialSignInRow({
 }: SocialSignInProps & { testID?: string }) {
   return (
     <View testID={testID} style={styles.socialRow}>
-      {isAppleSignInOffered ? <AppleLogin setoAuthLoading={setoAuthLoading} /> : null}
+      {isAppleSignInOffered() ? <AppleLogin setoAuthLoading={setoAuthLoading} /> : null}
       <GoogeLogin setoAuthLoading={setoAuthLoading} />
     </View>
   );

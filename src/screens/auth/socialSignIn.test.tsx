@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
@@ -69,6 +69,25 @@ beforeEach(async () => {
 afterEach(() => {
   global.fetch = realFetch;
   jest.restoreAllMocks();
+});
+
+describe('the social row', () => {
+  it.each([
+    ['ios', ['social-apple', 'social-google']],
+    ['android', ['social-google']],
+  ] as const)('on %s holds %p', async (os, buttons) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderSignIn();
+      const row = screen.getByTestId('signin-social');
+      const shown = ['social-apple', 'social-google'].filter(
+        (testID) => within(row).queryByTestId(testID) !== null,
+      );
+      expect(shown).toEqual(buttons);
+    } finally {
+      replaced.restore();
+    }
+  });
 });
 
 describe('Google sign-in', () => {

@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 /** Store identifiers differ per build flavour, so they come from the environment with safe defaults. */
 const IOS_BUNDLE_ID = process.env.LUMORA_IOS_BUNDLE_ID ?? 'com.lumora.phone';
 const ANDROID_PACKAGE = process.env.LUMORA_ANDROID_PACKAGE ?? 'com.lumora.phone';
+/** The web site the join buttons lead to; the same setting the app's code reads. */
+const MAIN_URL = (process.env.EXPO_PUBLIC_MAIN_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -17,12 +19,16 @@ const config: ExpoConfig = {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: true,
     requireFullScreen: true,
+    usesAppleSignIn: true,
+    // StoreKit's own notice before the web registration (iOS 16 and later) needs both.
+    entitlements: { 'com.apple.developer.storekit.external-link.account': true },
     // Firebase credentials are per environment and never committed.
     googleServicesFile: process.env.LUMORA_IOS_GOOGLE_SERVICES,
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Lumora uses this identifier to show you more relevant advertising.',
       UIBackgroundModes: ['audio', 'remote-notification'],
+      SKExternalLinkAccount: { '*': `${MAIN_URL}/mobile-app/join` },
     },
   },
   android: {
@@ -79,6 +85,9 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    'expo-apple-authentication',
+    // Its URL scheme comes from the Firebase service files above.
+    '@react-native-google-signin/google-signin',
   ],
 };
 

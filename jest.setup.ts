@@ -325,3 +325,64 @@ jest.mock('@react-native-community/netinfo', () => {
   };
   return { __esModule: true, default: NetInfo, ...NetInfo };
 });
+
+// The installed app's version name; tests set `nativeApplicationVersion` to try others.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+// The app's own iOS module behind the web-registration join action; it records its calls.
+(globalThis as { expo?: { modules?: Record<string, unknown> } }).expo ??= {};
+(globalThis as { expo: { modules?: Record<string, unknown> } }).expo.modules ??= {};
+(
+  globalThis as { expo: { modules: Record<string, unknown> } }
+).expo.modules.ExternalLinkAccountModule = {
+  openExternalLinkAccount: jest.fn(async () => undefined),
+};
+
+// Apple's sign-in sheet; tests make `signInAsync` answer or refuse as the platform would.
+jest.mock('expo-apple-authentication', () => {
+  const { createElement } = require('react');
+  const { Pressable } = require('react-native');
+  return {
+    signInAsync: jest.fn(async () => ({
+      user: 'apple-user',
+      identityToken: 'apple-identity-token',
+      authorizationCode: 'apple-code',
+      email: 'apple.viewer@example.com',
+      fullName: null,
+      realUserStatus: 1,
+      state: null,
+    })),
+    AppleAuthenticationButton: ({ onPress, testID }: { onPress: () => void; testID?: string }) =>
+      createElement(Pressable, { testID, onPress, accessibilityRole: 'button' }),
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
+    AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
+    AppleAuthenticationUserDetectionStatus: { UNSUPPORTED: 0, UNKNOWN: 1, LIKELY_REAL: 2 },
+  };
+});
+
+// Google's sign-in window; tests make `signIn` answer, cancel or fail.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const { createElement } = require('react');
+  const { Pressable } = require('react-native');
+  const GoogleSigninButton = ({ onPress, testID }: { onPress: () => void; testID?: string }) =>
+    createElement(Pressable, { testID, onPress, accessibilityRole: 'button' });
+  GoogleSigninButton.Size = { Icon: 2, Standard: 0, Wide: 1 };
+  GoogleSigninButton.Color = { Dark: 'dark', Light: 'light' };
+  return {
+    GoogleSignin: {
+      configure: jest.fn(),
+      hasPlayServices: jest.fn(async () => true),
+      signIn: jest.fn(async () => ({
+        type: 'success',
+        data: {
+          idToken: 'google-id-token',
+          serverAuthCode: null,
+          scopes: [],
+          user: { id: 'google-user', email: 'google.viewer@example.com', name: 'G Viewer' },
+        },
+      })),
+    },
+    GoogleSigninButton,
+  };
+});

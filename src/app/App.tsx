@@ -26,6 +26,7 @@ import { fontFiles } from '../theme/fonts';
 import { theme } from '../theme/theme';
 import { prepareInterfaceWhenActive } from './startup';
 import { AppFailure } from './AppFailure';
+import { AppVersion } from './AppVersion';
 
 /** Asking at once would stack the tracking prompt on top of the first screen's own prompts. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;
@@ -82,25 +83,28 @@ export function App() {
                 <GestureHandlerRootView style={styles.fill}>
                   {/* Sheets open inside this host, above every screen. */}
                   <BottomSheetModalProvider>
-                    {/* Holds the navigators back behind the splash until the user state is known. */}
-                    <UserProvider ref={userHandleRef}>
-                      {/* The socket belongs to the signed-in user. */}
-                      <SocketConnectionProvider>
-                        <I18nextProvider i18n={i18n}>
-                          {/* A failure below that nothing nearer caught: a plain page, and starting
-                              again draws the app afresh without the answers that may have caused it. */}
-                          <ErrorBoundary
-                            name="app"
-                            onReset={() => void client.clearStore().catch(() => undefined)}
-                            fallback={(reset) => <AppFailure onStartAgain={reset} />}
-                          >
-                            <Navigator />
-                          </ErrorBoundary>
-                          {/* After the navigator, so flash messages draw above every screen. */}
-                          <FlashMessageHost position="top" />
-                        </I18nextProvider>
-                      </SocketConnectionProvider>
-                    </UserProvider>
+                    {/* Around the user state, so the update notice covers the splash as well. */}
+                    <AppVersion>
+                      {/* Holds the navigators back behind the splash until the user state is known. */}
+                      <UserProvider ref={userHandleRef}>
+                        {/* The socket belongs to the signed-in user. */}
+                        <SocketConnectionProvider>
+                          <I18nextProvider i18n={i18n}>
+                            {/* A failure below that nothing nearer caught: a plain page, and starting
+                                again draws the app afresh without the answers that may have caused it. */}
+                            <ErrorBoundary
+                              name="app"
+                              onReset={() => void client.clearStore().catch(() => undefined)}
+                              fallback={(reset) => <AppFailure onStartAgain={reset} />}
+                            >
+                              <Navigator />
+                            </ErrorBoundary>
+                            {/* After the navigator, so flash messages draw above every screen. */}
+                            <FlashMessageHost position="top" />
+                          </I18nextProvider>
+                        </SocketConnectionProvider>
+                      </UserProvider>
+                    </AppVersion>
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
               </NavigationContainer>

@@ -78,7 +78,7 @@ describe('Navigator', () => {
     });
   });
 
-  it('shows the first-launch stack until a late read finds the stored mark, then the signed-out stack', async () => {
+  it('holds a returning viewer on the splash until a late read finds the mark, never drawing the language screen', async () => {
     await setItem(STORAGE_KEYS.firstLaunch, 'true');
     let releaseReads!: () => void;
     const gate = new Promise<void>((resolve) => (releaseReads = resolve));
@@ -93,11 +93,28 @@ describe('Navigator', () => {
 
     await renderWithProviders(app, { user: null, hasFirstLaunchMark: false });
 
-    await waitForRoute('SystemScreens');
+    await waitFor(() => expect(screen.getByTestId('splash-layout')).toBeTruthy());
+    expect(screen.queryByTestId('system-language-screen')).toBeNull();
 
     await act(async () => releaseReads());
     await waitForRoute('Public');
     expect(rootRouteNames()).toEqual(['Public']);
+    expect(screen.queryByTestId('system-language-screen')).toBeNull();
+  });
+
+  it('shows the first-launch stack when the mark cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const readNow = getItem.getMockImplementation()!;
+    restoreStorage = () => getItem.mockImplementation(readNow);
+    getItem.mockImplementation(async (key: string) => {
+      if (key === STORAGE_KEYS.firstLaunch) throw new Error('storage unavailable');
+      return readNow(key);
+    });
+
+    await renderWithProviders(app, { user: null, hasFirstLaunchMark: false });
+
+    await waitForRoute('SystemScreens', 'SystemLanguage');
   });
 
   it('shows the tabs at Home once a sign-in stores its token, and the signed-out stack after signing out from another tab', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { SplashLayout } from '../components/SplashLayout';
 import { getItem, STORAGE_KEYS } from '../platform/storage';
 import { useUserStateContext } from '../providers/UserProvider';
 import { PublicNavigator } from '../screens/auth/PublicNavigator';
@@ -25,22 +26,31 @@ export function Navigator() {
   // and with it reads the mark again; the translation hook does the same for the language.
   const userState = useUserStateContext();
   useTranslation();
-  const [firstLaunch, setFirstLaunch] = useState('');
-  const hasFirstLaunchMark = firstLaunch !== '';
+  // Undefined until the first read has settled: a returning viewer must never see the
+  // language screen flash before the stored mark is known.
+  const [firstLaunch, setFirstLaunch] = useState<string | null | undefined>(undefined);
+  const hasFirstLaunchMark = Boolean(firstLaunch);
 
   // After every drawing: the intro writes the mark without telling anyone, so each drawing
   // checks for it. It only ever goes from absent to present, so once held it is not read again.
   useEffect(() => {
     if (hasFirstLaunchMark) return;
+    let isCurrent = true;
     getItem(STORAGE_KEYS.firstLaunch).then(
       (value) => {
-        if (value) setFirstLaunch(value);
+        if (isCurrent) setFirstLaunch((held) => held || value || null);
       },
       () => {
         // Counts as absent for this drawing; the next one reads again.
+        if (isCurrent) setFirstLaunch((held) => held ?? null);
       },
     );
+    return () => {
+      isCurrent = false;
+    };
   });
+
+  if (!userState.isLoggedIn && firstLaunch === undefined) return <SplashLayout />;
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>

@@ -22,6 +22,7 @@ import { i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import type { tabScreenRoute } from '../navigation/nestedRoutes';
 import { setItem, STORAGE_KEYS } from '../platform/storage';
+import { ModalProvider } from '../providers/ModalProvider';
 import { SocketConnectionProvider } from '../providers/SocketConnectionProvider';
 import { UIProvider } from '../providers/UIProvider';
 import { UserProvider } from '../providers/UserProvider';
@@ -118,7 +119,7 @@ export function createTestClient(mocks: readonly MockLink.MockedResponse[] = [])
 const Stack = createNativeStackNavigator();
 
 /**
- * Mounts `ui` inside the app's real providers, in the app's order: fullscreen state, GraphQL (a
+ * Mounts `ui` inside the app's real providers, in the app's order: modal and fullscreen state, GraphQL (a
  * fresh cache per call), the dark theme, the navigation container (on the app's
  * `navigationRef`), then optionally the user state, the socket and the translations.
  * Storage is written before mounting, so call it after resetting storage in `beforeEach`.
@@ -145,19 +146,21 @@ export async function renderWithProviders(
     user === undefined ? children : <UserProvider>{children}</UserProvider>;
 
   const result = await render(
-    <UIProvider>
-      <ApolloProvider client={client}>
-        <ThemeProvider theme={theme.dark}>
-          <NavigationContainer ref={navigationRef}>
-            {withUser(
-              <SocketConnectionProvider>
-                <I18nextProvider i18n={i18n}>{content}</I18nextProvider>
-              </SocketConnectionProvider>,
-            )}
-          </NavigationContainer>
-        </ThemeProvider>
-      </ApolloProvider>
-    </UIProvider>,
+    <ModalProvider>
+      <UIProvider>
+        <ApolloProvider client={client}>
+          <ThemeProvider theme={theme.dark}>
+            <NavigationContainer ref={navigationRef}>
+              {withUser(
+                <SocketConnectionProvider>
+                  <I18nextProvider i18n={i18n}>{content}</I18nextProvider>
+                </SocketConnectionProvider>,
+              )}
+            </NavigationContainer>
+          </ThemeProvider>
+        </ApolloProvider>
+      </UIProvider>
+    </ModalProvider>,
   );
   return { ...result, client, navigationRef };
 }

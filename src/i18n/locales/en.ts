@@ -37,6 +37,8 @@ export const en = {
     password_env_1: 'Minimum 8 characters',
     password_env_2: '1 uppercase, 1 lowercase, at least 1 number and 1 symbol',
     password_env_3: 'Password should match',
+    have_account: 'Already have an account?',
+    agreement: 'By continuing, you agree to our Terms of Service and Privacy Policy.',
   },
   intro: {
     system_language: 'Select Language',

@@ -42,15 +42,10 @@ describe('PublicNavigator', () => {
   });
 
   it.each([
-    ['Register', false, undefined, 'register-placeholder'],
-    ['ForgotPassword', true, undefined, 'forgot-password-placeholder'],
-    [
-      'NewPassword',
-      false,
-      { email: 'viewer@example.com', token: 'reset' },
-      'new-password-placeholder',
-    ],
-    ['CheckEmail', true, { email: 'viewer@example.com' }, 'check-email-placeholder'],
+    ['Register', false, undefined, 'signup-screen'],
+    ['ForgotPassword', true, undefined, 'forgot-password-screen'],
+    ['NewPassword', false, { email: 'viewer@example.com', token: 'reset' }, 'new-password-screen'],
+    ['CheckEmail', true, { email: 'viewer@example.com' }, 'check-email-screen'],
   ])('mounts %s (a back button: %p)', async (route, hasBackButton, params, testID) => {
     await renderStack();
     await screen.findByTestId('signin-screen');

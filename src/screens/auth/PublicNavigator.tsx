@@ -1,39 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../components/base/styled';
 import { HeaderBackButton, HeaderLogo } from '../../components';
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { PublicStackParamList } from '../../navigation/types';
+import { configureGoogleSignIn } from '../../platform/googleSignIn';
+import { CheckEmail } from './CheckEmail';
+import { ForgotPassword } from './ForgotPassword';
+import { NewPassword } from './NewPassword';
 import { SignIn } from './SignIn';
+import { SignUp } from './SignUp';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
+// Ready before the first press; the Google button configures it again with the web client id.
+configureGoogleSignIn({});
+
 const logoTitle = () => <HeaderLogo />;
 const backButton = () => <HeaderBackButton />;
-
-// Stand-ins until the sign-up and password-recovery screens land.
-function SignUp() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="register-placeholder" title={t('auth.sign_up')} />;
-}
-
-function ForgotPassword() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="forgot-password-placeholder" title={t('auth.forgot_title')} />;
-}
-
-function NewPassword() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder testID="new-password-placeholder" title={t('auth.new_password_title')} />
-  );
-}
-
-function CheckEmail() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="check-email-placeholder" title={t('auth.check_email')} />;
-}
+// The web header draws its own arrow whenever it can go back, whatever `headerBackVisible` says.
+const noBackButton = () => null;
 
 /**
  * The signed-out stack: sign-in, sign-up and password recovery. Signing in never navigates out
@@ -50,6 +35,7 @@ export function PublicNavigator() {
         headerTitleAlign: 'center',
         // Only the screens below offer a way back, and with the app's own button.
         headerBackVisible: false,
+        headerLeft: noBackButton,
       }}
     >
       <Stack.Screen name="SignIn" component={SignIn} />

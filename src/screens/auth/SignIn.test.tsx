@@ -323,8 +323,8 @@ describe('SignIn', () => {
   });
 
   it.each([
-    ['the join button', 'signin-join', 'register-placeholder'],
-    ['the forgot link', 'signin-forgot', 'forgot-password-placeholder'],
+    ['the join button', 'signin-join', 'signup-screen'],
+    ['the forgot link', 'signin-forgot', 'forgot-password-screen'],
   ])('shows an empty form on coming back from %s', async (_case, control, placeholder) => {
     await renderSignIn([]);
     await fillIn('viewer', 'abc');

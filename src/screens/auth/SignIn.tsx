@@ -8,10 +8,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { mainBackground } from '../../assets/images';
-import { Button, Divider, Input, Text } from '../../components/base';
+import { Button, Divider, Input, Loading, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { SIGN_IN } from '../../graphql/documents';
+import { SIGN_IN } from '../../graphql';
 import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { PublicStackParamList } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
@@ -19,6 +19,8 @@ import { useUserDispatchContext } from '../../providers/UserProvider';
 import { handOverTvCode } from './handOverTvCode';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { styles } from './SignIn.styles';
+import { SignUpModal } from './SignUpModal';
+import { SocialSignInRow } from './SocialSignInRow';
 import { getSignInSchema, type SignInValues } from './validation';
 
 export type SignInProps = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
@@ -30,6 +32,8 @@ export function SignIn({ navigation }: SignInProps) {
   const { t } = useTranslation();
   const { SignInUser } = useUserDispatchContext();
   const [login] = useMutation(SIGN_IN);
+  // Set by the social buttons while their exchange runs; the page gives way to a spinner.
+  const [isSocialLoading, setSocialLoading] = useState(false);
   const {
     control,
     handleSubmit,
@@ -79,6 +83,8 @@ export function SignIn({ navigation }: SignInProps) {
   };
   const returnKey = useReturnKeyChain(2, submit);
 
+  if (isSocialLoading) return <Loading fullScreen />;
+
   return (
     <MainLayout>
       <Image testID="signin-background" source={mainBackground} style={styles.background} />
@@ -87,8 +93,7 @@ export function SignIn({ navigation }: SignInProps) {
           <Text testID="signin-title" size={24} font={600} style={styles.title}>
             {t('auth.sign_in')}
           </Text>
-          {/* The Apple and Google sign-in buttons go in this row. */}
-          <View testID="signin-social" style={styles.socialRow} />
+          <SocialSignInRow testID="signin-social" setoAuthLoading={setSocialLoading} />
           <Divider title={t('auth.or')} />
           <View style={[styles.firstField, styles.field]}>
             <Controller
@@ -155,6 +160,8 @@ export function SignIn({ navigation }: SignInProps) {
           />
         </View>
       </KeyboardAwareScrollView>
+      {/* Also the notice of the screens above this one, which hold none of their own. */}
+      <SignUpModal />
     </MainLayout>
   );
 }

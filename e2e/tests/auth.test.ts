@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { baseUrl, control, usePhone } from '../harness';
+import { skipFirstLaunch, VIEWER } from '../session';
+
+type Mail = { to: string; token: string; link: string };
+
+const mails = async (): Promise<Mail[]> => {
+  const response = await fetch(`${baseUrl()}/__control/mails`);
+  return ((await response.json()) as { mails: Mail[] }).mails;
+};
+
+describe('first launch, sign-up, recovery and the update gate', () => {
+  const phone = usePhone();
+
+  it('picks Russian on a first launch, passes the intro and reaches sign-in in Russian', async () => {
+    const { page } = phone;
+    await page.goto('/');
+    await page.getByTestId('system-language-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('Select Language').waitFor();
+
+    await page.getByTestId('system-language-select-trigger').click();
+    await page.getByTestId('system-language-option-1').click();
+    await page.getByText('Выберите язык').waitFor({ timeout: 5_000 });
+    await page.getByTestId('system-language-continue').click();
+
+    await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('intro-skip').click();
+
+    await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('signin-title').innerText(), 'Войти');
+    assert.deepEqual(phone.errors, []);
+  });
+
+  it('signs a new viewer up and lands signed in', async () => {
+    const { page } = phone;
+    await skipFirstLaunch(page);
+    await page.goto('/');
+    await page.getByTestId('signin-join').first().click();
+    await page.getByTestId('signup-screen').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('signup-email').fill('new.viewer@lumora.test');
+    await page.getByTestId('signup-password').fill('Fresh-pass-2');
+    await page.getByTestId('signup-password-confirmation').fill('Fresh-pass-2');
+    await page.getByTestId('signup-agreement').click();
+    await page.getByTestId('signup-submit').click();
+
+    await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('signup-screen').count(), 0);
+    // The account is the server's now: it signs in with the chosen password.
+    const login = await fetch(`${baseUrl()}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', locale: 'en' },
+      body: JSON.stringify({
+        query: 'mutation($input: SignInInput!) { login(input: $input) { data { access_token } } }',
+        variables: { input: { email: 'new.viewer@lumora.test', password: 'Fresh-pass-2' } },
+      }),
+    });
+    const body = (await login.json()) as {
+      data?: { login?: { data?: { access_token?: string } } };
+    };
+    assert.ok(body.data?.login?.data?.access_token);
+  });
+
+  for (const provider of ['google', 'apple'] as const) {
+    it(`signs in with the ${provider} button's stand-in account through the back end`, async () => {
+      const { page } = phone;
+      await skipFirstLaunch(page);
+      await page.goto('/');
+      await page.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
+      const exchange = page.waitForResponse((response) =>
+        response.url().endsWith(`/api/auth/${provider}/login`),
+      );
+
+      await page.getByTestId(`social-${provider}`).click();
+
+      assert.equal((await exchange).status(), 200);
+      await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('signin-screen').count(), 0);
+    });
+  }
+
+  it('sends a reset mail from the forgot-password screen for a known address', async () => {
+    const { page } = phone;
+    await skipFirstLaunch(page);
+    await page.goto('/');
+    await page.getByTestId('signin-forgot').first().click();
+    await page.getByTestId('forgot-password-screen').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('forgot-password-email').fill('nobody@lumora.test');
+    await page.getByTestId('forgot-password-submit').click();
+    await page.getByText("We can't find a user with that email address.").waitFor({
+      timeout: 10_000,
+    });
+    assert.equal(await page.getByTestId('check-email-screen').count(), 0);
+
+    await page.getByTestId('forgot-password-email').fill(VIEWER.email);
+    await page.getByTestId('forgot-password-submit').click();
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 10_000 });
+
+    const [mail] = await mails();
+    assert.equal(mail?.to, VIEWER.email);
+    const link = new URL(mail.link);
+    assert.equal(link.searchParams.get('email'), VIEWER.email);
+    assert.equal(link.searchParams.get('token'), mail.token);
+  });
+
+  it(
+    "opens the mail's link on the new-password screen, and the new password then signs in",
+    { skip: 'waits for the app to read the links it is opened with' },
+    async () => {
+      const { page } = phone;
+      await skipFirstLaunch(page);
+      await page.goto('/');
+      await page.getByTestId('signin-forgot').first().click();
+      await page.getByTestId('forgot-password-email').fill(VIEWER.email);
+      await page.getByTestId('forgot-password-submit').click();
+      await page.getByTestId('check-email-screen').waitFor({ timeout: 30_000 });
+      const [mail] = await mails();
+
+      await page.goto(mail.link);
+      await page.getByTestId('new-password-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('new-password-password').fill('Renewed-pass-3');
+      await page.getByTestId('new-password-confirmation').fill('Renewed-pass-3');
+      await page.getByTestId('new-password-submit').click();
+
+      await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('signin-email').first().fill(VIEWER.email);
+      await page.getByTestId('signin-password').first().fill('Renewed-pass-3');
+      await page.getByTestId('signin-submit').first().click();
+      await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it('covers the app with the update notice when the back end reports a higher version', async () => {
+    const { page } = phone;
+    await control('app-version', { version: '99.0.0' });
+    await skipFirstLaunch(page);
+    await page.goto('/');
+
+    await page.getByTestId('app-version-notice').waitFor({ timeout: 30_000 });
+    await page.getByText('Update application').waitFor();
+    // It covers what lies below: the sign-in screen cannot be reached by a press.
+    const box = await page.getByTestId('app-version-notice').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport && box.width >= viewport.width && box.height >= viewport.height);
+    await assert.rejects(
+      page.getByTestId('signin-submit').first().click({ timeout: 2_000 }),
+      /intercepts pointer events|Timeout/,
+    );
+  });
+
+  it('shows no notice while the installed version is current', async () => {
+    const { page } = phone;
+    await skipFirstLaunch(page);
+    await page.goto('/');
+    await page.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByTestId('app-version-notice').count(), 0);
+  });
+});

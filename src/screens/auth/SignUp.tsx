@@ -1,0 +1,199 @@
+import { useCallback, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { mainBackground } from '../../assets/images';
+import { Button, CheckBox, Divider, Input, Loading, Text } from '../../components/base';
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { MainLayout } from '../../components/MainLayout';
+import { SIGN_UP } from '../../graphql';
+import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
+import type { PublicStackParamList } from '../../navigation/types';
+import { setItem, STORAGE_KEYS } from '../../platform/storage';
+import { useUserDispatchContext } from '../../providers/UserProvider';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { PasswordHints } from './PasswordHints';
+import { styles } from './SignUp.styles';
+import { SocialSignInRow } from './SocialSignInRow';
+import { getSignUpSchema, type SignUpValues } from './validation';
+
+export type SignUpProps = NativeStackScreenProps<PublicStackParamList, 'Register'>;
+
+const EMPTY_VALUES: SignUpValues = {
+  email: '',
+  password: '',
+  password_confirmation: '',
+  agreement: false,
+};
+
+/** Registration in the app: a new account is signed in at once and confirms its address later. */
+export function SignUp({ navigation }: SignUpProps) {
+  const { t } = useTranslation();
+  const { SignInUser } = useUserDispatchContext();
+  const [register] = useMutation(SIGN_UP);
+  const [isSocialLoading, setSocialLoading] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isSubmitting },
+  } = useForm<SignUpValues>({
+    defaultValues: EMPTY_VALUES,
+    // Built on every render so that the messages follow a change of language.
+    resolver: yupResolver(getSignUpSchema(t)),
+  });
+
+  // New fields on every focus show the emptied form as empty, labels resting.
+  const [formGeneration, setFormGeneration] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      reset(EMPTY_VALUES);
+      setFormGeneration((generation) => generation + 1);
+    }, [reset]),
+  );
+
+  const signUp = async (values: SignUpValues) => {
+    try {
+      const { data } = await register({ variables: { input: values } });
+      const token = data?.register?.data?.access_token;
+      // No token: nobody is signed in and the form stays as it was.
+      if (!token) return;
+      // The signed-in side's first request must find the new token.
+      await setItem(STORAGE_KEYS.token, token);
+      SignInUser(true);
+      // The signed-in tabs take over in the same update; the account's own check of the
+      // address then leads the new viewer to confirm it.
+      navigation.navigate('CheckEmail', { email: values.email });
+    } catch (error) {
+      showDangerMessage(showErrorMessage(error));
+    }
+  };
+
+  const submit = () => {
+    if (!isSubmitting) void handleSubmit(signUp)();
+  };
+  const returnKey = useReturnKeyChain(3, submit);
+
+  if (isSocialLoading) return <Loading fullScreen />;
+
+  return (
+    <MainLayout>
+      <Image source={mainBackground} style={styles.background} />
+      <KeyboardAwareScrollView testID="signup-screen" contentContainerStyle={styles.content}>
+        <View key={formGeneration}>
+          <Text size={24} font={600} style={styles.title}>
+            {t('auth.join')}
+          </Text>
+          <SocialSignInRow testID="signup-social" setoAuthLoading={setSocialLoading} />
+          <Divider title={t('auth.or')} />
+          <View style={[styles.firstField, styles.field]}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="signup-email"
+                  placeholder={t('auth.email')}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  contentKind="email"
+                  errorMessage={errors.email?.message}
+                  {...returnKey(0)}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.field}>
+            <Controller
+              control={control}
+              name="password"
+              // Whether the two agree changes with either of them.
+              rules={{ deps: ['password_confirmation'] }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="signup-password"
+                  placeholder={t('auth.password')}
+                  password
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  contentKind="new-password"
+                  errorMessage={errors.password?.message}
+                  {...returnKey(1)}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.field}>
+            <Controller
+              control={control}
+              name="password_confirmation"
+              rules={{ deps: ['password'] }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="signup-password-confirmation"
+                  placeholder={t('auth.confirm_password')}
+                  secureTextEntry
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  contentKind="new-password"
+                  errorMessage={errors.password_confirmation?.message}
+                  {...returnKey(2)}
+                />
+              )}
+            />
+          </View>
+          <PasswordHints
+            hints={[t('auth.password_env_1'), t('auth.password_env_2'), t('auth.password_env_3')]}
+          />
+          <View style={styles.agreement}>
+            <Controller
+              control={control}
+              name="agreement"
+              render={({ field: { value, onChange } }) => (
+                <CheckBox
+                  testID="signup-agreement"
+                  title={t('auth.agreement')}
+                  isChecked={value}
+                  onPress={() => onChange(!value)}
+                />
+              )}
+            />
+            <Text testID="signup-agreement-error" size={14} color="primary">
+              {errors.agreement?.message ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View>
+          <Button
+            testID="signup-submit"
+            title={t('auth.sign_up')}
+            loading={isSubmitting}
+            onPress={submit}
+          />
+          <Text size={14} font={400} style={styles.signInLine}>
+            {t('auth.have_account')}{' '}
+            <Text
+              testID="signup-sign-in"
+              accessibilityRole="link"
+              size={14}
+              color="primary"
+              onPress={() => navigation.popTo('SignIn')}
+            >
+              {t('auth.sign_in')}
+            </Text>
+          </Text>
+        </View>
+      </KeyboardAwareScrollView>
+    </MainLayout>
+  );
+}
+
+export default SignUp;

@@ -56,7 +56,7 @@ describe('AccountNavigation', () => {
     ['Notification', en.account.notification, 'account-notification-placeholder'],
     ['SavedList', en.account.my_list, 'account-pending-SavedList'],
     ['LinkTv', en.account.link_tv, 'account-link-tv-placeholder'],
-    ['Settings', en.account.settings, 'account-pending-Settings'],
+    ['Settings', en.account.settings, 'settings-screen'],
   ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {
     await renderWithProviders(<Navigator />, { user: testUser() });
     await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');

@@ -14,6 +14,9 @@ import type { AccountStackParamList } from '../../navigation/types';
 import { Account } from './Account';
 import { Edit } from './Edit';
 import { Profile } from './Profile';
+import { NotificationSettings } from './settings/NotificationSettings';
+import { Settings } from './settings/Settings';
+import { SystemLanguage } from './settings/SystemLanguage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -100,7 +103,7 @@ export function AccountNavigation() {
       <Stack.Screen name="LinkTv" component={LinkTv} options={{ title: t('account.link_tv') }} />
       <Stack.Screen
         name="Settings"
-        component={PendingScreen}
+        component={Settings}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen
@@ -125,12 +128,12 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="NotificationSettings"
-        component={PendingScreen}
+        component={NotificationSettings}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen
         name="SystemLanguage"
-        component={PendingScreen}
+        component={SystemLanguage}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen name="SingleVodContent" component={PendingScreen} options={noHeader} />

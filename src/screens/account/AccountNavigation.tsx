@@ -13,6 +13,8 @@ import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
 import { Account } from './Account';
 import { Edit } from './Edit';
+import { NotificationDetails } from './notifications/NotificationDetails';
+import { NotificationList } from './notifications/NotificationList';
 import { Profile } from './Profile';
 import { NotificationSettings } from './settings/NotificationSettings';
 import { Settings } from './settings/Settings';
@@ -20,29 +22,9 @@ import { SystemLanguage } from './settings/SystemLanguage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-function NotificationList() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder
-      testID="account-notification-placeholder"
-      title={t('account.notification')}
-    />
-  );
-}
-
-// Stand-ins for the routes that code outside the tab already opens by name (an opened push, the
-// TV code kept over a sign-in, the verification check), so those navigations land until the
-// account screens themselves do.
-function NotificationDetails() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder
-      testID="account-notification-details-placeholder"
-      title={t('account.notification')}
-    />
-  );
-}
-
+// Stand-ins for the routes that code outside the tab already opens by name (the TV code kept over
+// a sign-in, the verification check), so those navigations land until the account screens
+// themselves do.
 function LinkTv() {
   const { t } = useTranslation();
   return <ScreenPlaceholder testID="account-link-tv-placeholder" title={t('account.link_tv')} />;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,9 @@ import { ActionButton } from './ActionButton';
 import { AppleStyleSwipeableRow } from './AppleStyleSwipeableRow';
 import { notificationDate } from './notificationDate';
 import { notificationStyles as styles } from './notifications.styles';
+
+/** A small mark: the row's title, not the mark, is what the eye should land on. */
+const UNREAD_MARK_SIZE = 10;
 
 export type NotificationRowProps = {
   notification: NotificationItem;
@@ -31,10 +34,22 @@ export const NotificationRow = memo(function NotificationRow({
   const theme = useTheme();
   const isRead = Boolean(notification.read);
   const testID = `notification-row-${notification.id}`;
+  // A slide that ends on the card is not a press of it (the web presses on every click). The mark
+  // lasts until the row is back at rest, which comes after the click of the same gesture.
+  const wasDraggedRef = useRef(false);
+  const markDragged = () => {
+    wasDraggedRef.current = true;
+  };
+  const markAtRest = () => {
+    wasDraggedRef.current = false;
+  };
 
   return (
     <AppleStyleSwipeableRow
       testID={testID}
+      onSwipeableOpenStartDrag={markDragged}
+      onSwipeableCloseStartDrag={markDragged}
+      onSwipeableClose={markAtRest}
       renderRightActions={(_progress, _translation, row) => (
         <View style={styles.actions}>
           <ActionButton
@@ -63,13 +78,15 @@ export const NotificationRow = memo(function NotificationRow({
         testID={`${testID}-card`}
         accessibilityRole="button"
         style={[styles.card, { backgroundColor: theme.secondary2 }]}
-        onPress={() => onPress(notification)}
+        onPress={() => {
+          if (!wasDraggedRef.current) onPress(notification);
+        }}
       >
         <View style={styles.firstLine}>
           <Text size={16} font={700} numberOfLines={1} style={styles.title}>
             {notification.title}
           </Text>
-          {isRead ? null : <Icon testID={`${testID}-unread`} name="dot" />}
+          {isRead ? null : <Icon testID={`${testID}-unread`} name="dot" size={UNREAD_MARK_SIZE} />}
         </View>
         <Text size={14} font={400} numberOfLines={3}>
           {notification.body}

@@ -136,5 +136,18 @@ describe('notification list', () => {
     assert.equal(kept.length, 24);
     assert.ok(kept.every((n) => n.read));
     await page.screenshot({ path: join(RESULTS_DIR, 'notifications-all-read.png') });
+
+    // Then all of them deleted, after the question for all of them.
+    await page.getByTestId('notifications-menu').click();
+    await page.getByTestId('notifications-delete-all').click();
+    await page.getByText('Are you sure you want to delete all notifications?').waitFor();
+    await page.getByTestId('notifications-confirm-ok').click();
+    await page.getByTestId('notifications-empty').waitFor({ timeout: 15_000 });
+    await page.getByText('No notifications').waitFor();
+    assert.deepEqual(await keptNotifications(token), []);
+    // Both sheets have gone.
+    await page.getByTestId('notifications-make-read').waitFor({ state: 'hidden' });
+    await page.getByTestId('notifications-confirm-ok').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: join(RESULTS_DIR, 'notifications-empty.png') });
   });
 });

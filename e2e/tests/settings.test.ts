@@ -85,5 +85,8 @@ describe('account settings', () => {
 
     await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
+    // The question went with the signed-in screens.
+    await page.getByTestId('settings-log-out-confirm-ok').waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(RESULTS_DIR, 'settings-signed-out.png') });
   });
 });

@@ -40,3 +40,18 @@ export async function openWebAddress(address: string | null | undefined): Promis
   }
   return openExternalUrl(address);
 }
+
+/**
+ * Opens this app's page of the system settings, where the viewer can allow notifications again.
+ * Never rejects: a platform without such a page (the web preview) or a refused open is logged and
+ * yields false.
+ */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (error) {
+    console.error('Could not open the app settings', error);
+    return false;
+  }
+}

@@ -171,6 +171,10 @@ export const en = {
     remove_reminder: 'Cancel the reminder for this programme',
     programme_live: 'This programme is on air now',
     programme_over: 'This programme has ended',
+    notification_menu: 'Actions for all notifications',
+    mark_read: 'Mark as read',
+    mark_unread: 'Mark as unread',
+    delete_notification: 'Delete the notification',
   },
   failure: {
     retry: 'Try again',

@@ -174,6 +174,10 @@ export const hy: TranslationTable = {
     remove_reminder: 'Չեղարկել հաղորդման հիշեցումը',
     programme_live: 'Հաղորդումն այժմ եթերում է',
     programme_over: 'Հաղորդումն արդեն ավարտվել է',
+    notification_menu: 'Գործողություններ բոլոր ծանուցումների հետ',
+    mark_read: 'Նշել որպես կարդացված',
+    mark_unread: 'Նշել որպես չկարդացված',
+    delete_notification: 'Ջնջել ծանուցումը',
   },
   failure: {
     retry: 'Փորձել կրկին',

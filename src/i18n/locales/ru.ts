@@ -174,6 +174,10 @@ export const ru: TranslationTable = {
     remove_reminder: 'Отменить напоминание о передаче',
     programme_live: 'Передача сейчас в эфире',
     programme_over: 'Передача уже закончилась',
+    notification_menu: 'Действия со всеми уведомлениями',
+    mark_read: 'Отметить как прочитанное',
+    mark_unread: 'Отметить как непрочитанное',
+    delete_notification: 'Удалить уведомление',
   },
   failure: {
     retry: 'Повторить',

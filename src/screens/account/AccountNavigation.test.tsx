@@ -22,7 +22,7 @@ describe('AccountNavigation', () => {
         notification: { title: 'Kick-off', body: 'The match starts', date: '2024-05-01' },
       }),
       'NotificationDetails',
-      en.account.notification,
+      'Kick-off',
     ],
     [
       'the TV code kept over a sign-in',
@@ -53,10 +53,10 @@ describe('AccountNavigation', () => {
 
   it.each([
     ['Profile', en.account.profile, 'profile-screen'],
-    ['Notification', en.account.notification, 'account-notification-placeholder'],
+    ['Notification', en.account.notification, 'notifications-list'],
     ['SavedList', en.account.my_list, 'account-pending-SavedList'],
     ['LinkTv', en.account.link_tv, 'account-link-tv-placeholder'],
-    ['Settings', en.account.settings, 'account-pending-Settings'],
+    ['Settings', en.account.settings, 'settings-screen'],
   ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {
     await renderWithProviders(<Navigator />, { user: testUser() });
     await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');

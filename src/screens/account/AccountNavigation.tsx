@@ -14,33 +14,18 @@ import type { AccountStackParamList } from '../../navigation/types';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
 import { Edit } from './Edit';
+import { NotificationDetails } from './notifications/NotificationDetails';
+import { NotificationList } from './notifications/NotificationList';
 import { Profile } from './Profile';
+import { NotificationSettings } from './settings/NotificationSettings';
+import { Settings } from './settings/Settings';
+import { SystemLanguage } from './settings/SystemLanguage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-function NotificationList() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder
-      testID="account-notification-placeholder"
-      title={t('account.notification')}
-    />
-  );
-}
-
-// Stand-ins for the routes that code outside the tab already opens by name (an opened push, the
-// TV code kept over a sign-in, the verification check), so those navigations land until the
-// account screens themselves do.
-function NotificationDetails() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder
-      testID="account-notification-details-placeholder"
-      title={t('account.notification')}
-    />
-  );
-}
-
+// Stand-ins for the routes that code outside the tab already opens by name (the TV code kept over
+// a sign-in, the verification check), so those navigations land until the account screens
+// themselves do.
 function LinkTv() {
   const { t } = useTranslation();
   return <ScreenPlaceholder testID="account-link-tv-placeholder" title={t('account.link_tv')} />;
@@ -101,7 +86,7 @@ export function AccountNavigation() {
       <Stack.Screen name="LinkTv" component={LinkTv} options={{ title: t('account.link_tv') }} />
       <Stack.Screen
         name="Settings"
-        component={PendingScreen}
+        component={Settings}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen
@@ -126,12 +111,12 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="NotificationSettings"
-        component={PendingScreen}
+        component={NotificationSettings}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen
         name="SystemLanguage"
-        component={PendingScreen}
+        component={SystemLanguage}
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen name="SingleVodContent" component={SingleVodContent} options={noHeader} />

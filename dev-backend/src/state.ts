@@ -6,6 +6,7 @@
  * would: a video, a serial and an audio item share the id 1 on purpose.
  */
 import { randomBytes } from 'node:crypto';
+import { seedMoreSerials } from './seed/serials';
 
 export const SEED_VIEWER_EMAIL = 'viewer@lumora.test';
 export const SEED_UNVERIFIED_EMAIL = 'unverified@lumora.test';
@@ -1098,7 +1099,7 @@ export function createState(now: Date): State {
     genres: GENRES,
     people: PEOPLE,
     videos: seedVideos(),
-    serials: seedSerials(),
+    serials: [...seedSerials(), ...seedMoreSerials()],
     audios: seedAudios(),
     epg,
     events,

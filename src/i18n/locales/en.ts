@@ -134,6 +134,9 @@ export const en = {
     related: 'SIMILAR',
     season: 'Season',
     playing: 'Now playing . . .',
+    season_number: 'Season {{number}}',
+    episode_number: 'Episode {{number}}',
+    episode_playing: 'Episode {{number}} . . .',
     epg_empty: 'There is no programme guide for this channel yet.',
   },
   event_notification: {
@@ -169,6 +172,12 @@ export const en = {
     remove_reminder: 'Cancel the reminder for this programme',
     programme_live: 'This programme is on air now',
     programme_over: 'This programme has ended',
+    audio_back: 'Go back 10 seconds',
+    audio_forward: 'Go forward 10 seconds',
+    audio_play: 'Play',
+    audio_pause: 'Pause',
+    audio_repeat: 'Play this again when it ends',
+    audio_position: 'Position in the recording',
   },
   failure: {
     retry: 'Try again',

@@ -136,6 +136,9 @@ export const hy: TranslationTable = {
     related: 'ՆՄԱՆԱՏԻՊ',
     season: 'Եթերաշրջան',
     playing: 'Այժմ ցուցադրվում է . . .',
+    season_number: 'Եթերաշրջան {{number}}',
+    episode_number: 'Սերիա {{number}}',
+    episode_playing: 'Սերիա {{number}} . . .',
     epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
   },
   event_notification: {
@@ -171,6 +174,12 @@ export const hy: TranslationTable = {
     remove_reminder: 'Չեղարկել հաղորդման հիշեցումը',
     programme_live: 'Հաղորդումն այժմ եթերում է',
     programme_over: 'Հաղորդումն արդեն ավարտվել է',
+    audio_back: 'Հետ գնալ 10 վայրկյանով',
+    audio_forward: 'Առաջ գնալ 10 վայրկյանով',
+    audio_play: 'Նվագարկել',
+    audio_pause: 'Դադար',
+    audio_repeat: 'Կրկնել ձայնագրությունը ավարտից հետո',
+    audio_position: 'Դիրքը ձայնագրության մեջ',
   },
   failure: {
     retry: 'Փորձել կրկին',

@@ -136,6 +136,9 @@ export const ru: TranslationTable = {
     related: 'ПОХОЖЕЕ',
     season: 'Сезон',
     playing: 'Сейчас воспроизводится . . .',
+    season_number: 'Сезон {{number}}',
+    episode_number: 'Серия {{number}}',
+    episode_playing: 'Серия {{number}} . . .',
     epg_empty: 'Для этого канала пока нет телепрограммы.',
   },
   event_notification: {
@@ -171,6 +174,12 @@ export const ru: TranslationTable = {
     remove_reminder: 'Отменить напоминание о передаче',
     programme_live: 'Передача сейчас в эфире',
     programme_over: 'Передача уже закончилась',
+    audio_back: 'Назад на 10 секунд',
+    audio_forward: 'Вперёд на 10 секунд',
+    audio_play: 'Воспроизвести',
+    audio_pause: 'Пауза',
+    audio_repeat: 'Повторять запись после окончания',
+    audio_position: 'Позиция в записи',
   },
   failure: {
     retry: 'Повторить',

@@ -28,7 +28,8 @@ import { VIEW_REPORT_INTERVAL_MS } from './Tracker';
 /** One press of the step buttons moves this far. */
 export const AUDIO_STEP_SECONDS = 10;
 
-const isAndroid = Platform.OS === 'android';
+/** Read at each use: the two forms pause and resume differently. */
+const isAndroid = () => Platform.OS === 'android';
 
 type AudioPlayerRoute = RouteProp<HomeStackParamList, 'AudioPlayer'>;
 
@@ -108,7 +109,7 @@ export function AudioPlayer() {
       if (!isCurrent) return;
       const player = playerRef.current;
       player?.setControls(false);
-      if (isAndroid) player?.setPaused(true);
+      if (isAndroid()) player?.setPaused(true);
       durationRef.current = 0;
       hasEndedRef.current = false;
       setDuration(0);
@@ -158,14 +159,14 @@ export function AudioPlayer() {
       if (hasEndedRef.current) {
         hasEndedRef.current = false;
         // Android rewinds by itself at the end.
-        if (!isAndroid) seekTo(0);
+        if (!isAndroid()) seekTo(0);
       }
-      if (isAndroid) player?.setPaused(true);
+      if (isAndroid()) player?.setPaused(true);
       else player?.resume?.();
       setIsPaused(false);
       return;
     }
-    if (isAndroid) player?.setPaused(false);
+    if (isAndroid()) player?.setPaused(false);
     else player?.pause?.();
     setIsPaused(true);
   }, [isPaused, seekTo]);
@@ -222,7 +223,7 @@ export function AudioPlayer() {
               tapToSeek
               onSlidingComplete={onSlidingComplete}
               minimumTrackTintColor={theme.dark.primary}
-              maximumTrackTintColor={isAndroid ? theme.dark.white : theme.dark.secondary3}
+              maximumTrackTintColor={isAndroid() ? theme.dark.white : theme.dark.secondary3}
               thumbTintColor={theme.dark.white}
             />
             <View style={styles.times}>

@@ -5,7 +5,7 @@ import HlsPlayer, { Events } from 'hls.js';
 
 import { useTheme } from '../base/styled';
 import { PlayerPoster } from './PlayerPoster';
-import { EMBEDDED_BOX } from './playerSizes';
+import { AUDIO_BOX, EMBEDDED_BOX } from './playerSizes';
 import { logPlayerError, redactUrl } from './redact';
 import type { VideoPlayerProps } from './types';
 
@@ -28,10 +28,12 @@ const isHlsAddress = (address: string) => redactUrl(address).endsWith('.m3u8');
  */
 export function VideoPlayerWeb({
   image,
+  audioOnly = false,
   showBack = false,
   repeat = false,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoEnd,
   onVideoError,
   ref,
 }: VideoPlayerProps) {
@@ -93,12 +95,22 @@ export function VideoPlayerWeb({
     [videoUrl, onVideoError],
   );
 
+  // The element pauses itself at the end; a later resume must be a change, or it would not play.
+  const onEnd = useCallback(() => {
+    setIsPlaying(false);
+    onVideoEnd?.();
+  }, [onVideoEnd]);
+
   if (videoUrl === '') {
     return <PlayerPoster image={image} showBack={showBack} {...EMBEDDED_BOX} />;
   }
 
   return (
-    <View testID="player" style={[EMBEDDED_BOX, { backgroundColor: theme.black }]}>
+    // An audio item plays in the smaller box, as on the phones.
+    <View
+      testID="player"
+      style={[audioOnly ? AUDIO_BOX : EMBEDDED_BOX, { backgroundColor: theme.black }]}
+    >
       <Video
         key={videoUrl}
         ref={playerRef}
@@ -113,6 +125,7 @@ export function VideoPlayerWeb({
         repeat={repeat}
         onLoad={onVideoLoadEnd}
         onProgress={onVideoProgress}
+        onEnd={onEnd}
         onError={onError}
       />
     </View>

@@ -102,13 +102,15 @@ export function SingleAudioContent() {
     setIsPlaying(false);
   }, [slug]);
 
-  // A recents card asks to resume: once per answer, before the cast has arrived.
-  const arrivedRef = useRef<typeof audio>(null);
+  // A recents card asks to resume: once per item (not again for a later answer about it), before
+  // the cast has arrived.
+  const arrival = audio ? `${slug ?? ''}:${audio.id}` : null;
+  const arrivedRef = useRef<string | null>(null);
   useEffect(() => {
-    if (!audio || arrivedRef.current === audio) return;
-    arrivedRef.current = audio;
+    if (!audio || arrivedRef.current === arrival) return;
+    arrivedRef.current = arrival;
     if (playConfig?.content) openPlayer(audioPlayerParamsOf(audio, null, time));
-  }, [audio, openPlayer, playConfig, time]);
+  }, [arrival, audio, openPlayer, playConfig, time]);
 
   const onPlayPress = useCallback(() => {
     if (!audio) return;

@@ -10,14 +10,14 @@ import {
   resetVideoMock,
   videoRenders,
 } from '../../components/player/playerTestKit';
-import type { Serial } from '../../graphql';
+import { SERIAL_BY_SLUG, type Serial } from '../../graphql';
 import type { SerialPageParams } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
 import { relatedMock, viewTimeRecorder } from './contentTestKit';
 import { plainTextOf, resumePointOf } from './serialEpisodes';
-import { episodeRecord, serialMocks, serialRecord } from './serialTestKit';
-import { SingleSerialContent } from './SingleSerialContent';
+import { episodeRecord, serialAsked, serialMocks, serialRecord } from './serialTestKit';
+import { EPISODE_SCROLL_MS, SingleSerialContent } from './SingleSerialContent';
 import { SEEK_DELAY_MS } from './SingleVodContent';
 
 const TOKEN = 'viewer-token';
@@ -245,6 +245,23 @@ describe('SingleSerialContent', () => {
     ]);
     // No trailer came before it.
     expect(videoRenders().some((props) => source(props)?.uri === TRAILER)).toBe(false);
+  });
+
+  it('keeps the chosen tab and the playing episode when the serial is asked for again', async () => {
+    const { client } = await open();
+    serialAsked.clear();
+    await fireEvent.press(screen.getByTestId('serial-season-2'));
+    await fireEvent.press(screen.getByTestId('serial-episode-104'));
+    await settle(EPISODE_SCROLL_MS);
+    expect(playing()?.uri).toBe(episodeUrl(104, 2));
+
+    await act(async () => {
+      void client.refetchQueries({ include: [SERIAL_BY_SLUG] });
+    });
+    await settle();
+    expect(serialAsked.get('city-of-glass')).toBe(1);
+    expect(playing()?.uri).toBe(episodeUrl(104, 2));
+    expect(screen.getByTestId('serial-season-2')).toBeSelected();
   });
 
   it('stops the stream when the page loses focus; Play is enabled again when nothing was pressed', async () => {

@@ -226,25 +226,27 @@ export function SingleSerialContent() {
 
   // Each answer opens on its first season, or on the season of the episode it resumes; adjusted
   // while drawing, so the list never shows another serial's season.
-  const [seasonSource, setSeasonSource] = useState<typeof serial>(null);
-  if (serial && seasonSource !== serial) {
-    setSeasonSource(serial);
+  // A later answer for the same serial (a refetch) keeps the viewer's tab and what plays.
+  const arrival = serial ? `${slug ?? ''}:${serial.id}` : null;
+  const [seasonSource, setSeasonSource] = useState<string | null>(null);
+  if (serial && arrival !== seasonSource) {
+    setSeasonSource(arrival);
     const resume = playConfig?.content ? resumePointOf(serial, routeEpisode, time) : null;
     setSeason(resume?.episode.season ?? firstSeasonOf(serial));
   }
 
   // Once per answer: the requested playback or the trailer.
-  const arrivedRef = useRef<typeof serial>(null);
+  const arrivedRef = useRef<string | null>(null);
   useEffect(() => {
-    if (!serial || arrivedRef.current === serial) return;
-    arrivedRef.current = serial;
+    if (!serial || arrivedRef.current === arrival) return;
+    arrivedRef.current = arrival;
     const resume = playConfig?.content ? resumePointOf(serial, routeEpisode, time) : null;
     if (resume) {
       play(resume.episode, resume.seconds);
     } else if ((playConfig?.trailer || !playConfig) && serial.trailer_url) {
       loadTrailer(serial.trailer_url);
     }
-  }, [loadTrailer, play, playConfig, routeEpisode, serial, time]);
+  }, [arrival, loadTrailer, play, playConfig, routeEpisode, serial, time]);
 
   const onPlayPress = useCallback(() => {
     if (!serial) return;

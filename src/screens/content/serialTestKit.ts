@@ -84,11 +84,17 @@ const always = (
   result: MockLink.MockedResponse['result'],
 ): MockLink.MockedResponse => ({ request, result, maxUsageCount: REPEATEDLY });
 
+/** How often each serial was asked for, by slug. */
+export const serialAsked = new Map<string, number>();
+
 export const serialMocks = (serial: Serial, cast: Person[] = [], directors: Person[] = []) => [
-  always(
-    { query: SERIAL_BY_SLUG, variables: { slug: serial.slug } },
-    { data: { serialBySlug: { __typename: 'SerialResponse', data: serial } } },
-  ),
+  always({ query: SERIAL_BY_SLUG, variables: { slug: serial.slug } }, () => {
+    const asked = (serialAsked.get(serial.slug!) ?? 0) + 1;
+    serialAsked.set(serial.slug!, asked);
+    // Each answer differs a little, as the server's do while the viewer watches.
+    const data = { ...serial, lastEpisodeTime: (serial.lastEpisodeTime ?? 0) + asked };
+    return { data: { serialBySlug: { __typename: 'SerialResponse', data } } };
+  }),
   always(
     { query: SERIAL_CAST, variables: { getSerialCastId: serial.id } },
     { data: { getSerialCast: peopleList(cast) } },

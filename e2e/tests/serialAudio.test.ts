@@ -115,6 +115,7 @@ describe('serial and audio pages', () => {
     await page.getByTestId('audio-title').getByText('Night Radio').waitFor({ timeout: WAIT_MS });
     // The page only shows the picture: nothing plays before Play.
     assert.equal(await media(), null);
+    await page.screenshot({ path: 'test-results/audio-page.png' });
     await page.getByTestId('audio-play').first().click();
 
     await page.getByTestId('audio-player').waitFor({ timeout: WAIT_MS });

@@ -8,6 +8,7 @@ import { seedAds, seedCategories, seedSections, seedSliders } from './catalogue'
 import { GENRES, PEOPLE, seedAudios, seedSerials, seedVideos } from './content';
 import { seedEpg, seedEvents } from './live';
 import { seedEvents as seedEventExtras } from '../seed/events';
+import { seedMoreSerials } from '../seed/serials';
 import { collectPictures } from './pictures';
 import { CONTENT_TYPE, type State } from './records';
 import { HOUR, localDate, localTime } from './time';
@@ -36,7 +37,7 @@ export function createState(now: Date): State {
     genres: GENRES,
     people: PEOPLE,
     videos: seedVideos(),
-    serials: seedSerials(),
+    serials: [...seedSerials(), ...seedMoreSerials()],
     audios: seedAudios(),
     epg,
     events,

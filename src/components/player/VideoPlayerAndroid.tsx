@@ -25,6 +25,7 @@ export function VideoPlayerAndroid({
   repeat = false,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoEnd,
   onVideoError,
   ref,
 }: VideoPlayerProps) {
@@ -105,6 +106,11 @@ export function VideoPlayerAndroid({
     [onProgress, onVideoProgress],
   );
 
+  const onVideoEndReport = useCallback(() => {
+    onEnd();
+    onVideoEnd?.();
+  }, [onEnd, onVideoEnd]);
+
   const onError = useCallback(
     (error: OnVideoErrorData) => {
       logPlayerError(videoUrl, error);
@@ -140,7 +146,7 @@ export function VideoPlayerAndroid({
           repeat={repeat}
           onLoad={onLoadEnd}
           onProgress={onVideoProgressReport}
-          onEnd={onEnd}
+          onEnd={onVideoEndReport}
           onError={onError}
         />
         {audioOnly ? null : (

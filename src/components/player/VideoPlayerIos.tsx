@@ -60,6 +60,7 @@ export function VideoPlayerIos({
   showBack = true,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoEnd,
   onVideoError,
   ref,
 }: VideoPlayerProps) {
@@ -218,7 +219,10 @@ export function VideoPlayerIos({
     [onVideoProgress, videoUrl],
   );
 
-  const onEnd = useCallback(() => viewRef.current?.dismissFullscreenPlayer(), []);
+  const onEnd = useCallback(() => {
+    viewRef.current?.dismissFullscreenPlayer();
+    onVideoEnd?.();
+  }, [onVideoEnd]);
   const onError = useCallback(
     (error: OnVideoErrorData) => {
       logPlayerError(videoUrl, error);

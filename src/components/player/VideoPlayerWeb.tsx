@@ -13,7 +13,7 @@ import type HlsPlayer from 'hls.js';
 import { useTheme } from '../base/styled';
 import { applyViewerSound, releaseElement, rememberViewerSound, startPlaying } from './htmlVideo';
 import { PlayerPoster } from './PlayerPoster';
-import { EMBEDDED_BOX } from './playerSizes';
+import { AUDIO_BOX, EMBEDDED_BOX } from './playerSizes';
 import { logPlayerError, redactUrl } from './redact';
 import type { VideoPlayerProps } from './types';
 
@@ -46,10 +46,12 @@ type WebVideoError = { error: { errorString: string; code: number } };
  */
 export function VideoPlayerWeb({
   image,
+  audioOnly = false,
   showBack = false,
   repeat = false,
   onVideoLoadEnd,
   onVideoProgress,
+  onVideoEnd,
   onVideoError,
   ref,
 }: VideoPlayerProps) {
@@ -173,12 +175,22 @@ export function VideoPlayerWeb({
     });
   };
 
+  // The element pauses itself at the end; a later resume must be a change, or it would not play.
+  const onEnded = () => {
+    setIsPlaying(false);
+    onVideoEnd?.();
+  };
+
   if (videoUrl === '') {
     return <PlayerPoster image={image} showBack={showBack} {...EMBEDDED_BOX} />;
   }
 
   return (
-    <View testID="player" style={[EMBEDDED_BOX, { backgroundColor: theme.black }]}>
+    // An audio item plays in the smaller box, as on the phones.
+    <View
+      testID="player"
+      style={[audioOnly ? AUDIO_BOX : EMBEDDED_BOX, { backgroundColor: theme.black }]}
+    >
       <video
         ref={attachElement}
         data-testid="player-video"
@@ -192,6 +204,7 @@ export function VideoPlayerWeb({
         onDurationChange={onDurationChange}
         onTimeUpdate={onTimeUpdate}
         onError={onElementError}
+        onEnded={onEnded}
       />
     </View>
   );

@@ -11,6 +11,13 @@ describe('convertHMS', () => {
   ])('reads %s seconds as %s', (seconds, expected) => {
     expect(convertHMS(seconds)).toBe(expected);
   });
+
+  it.each([undefined, null, -1, -3725, Number.NaN, Number.POSITIVE_INFINITY])(
+    'reads a position not known yet (%s) as 00:00',
+    (seconds) => {
+      expect(convertHMS(seconds)).toBe('00:00');
+    },
+  );
 });
 
 describe('convertTimeNumber', () => {

@@ -1,7 +1,7 @@
 export { VideoPlayer } from './VideoPlayer';
 export { convertHMS, convertTimeNumber } from './convertHMS';
 export { redactUrl } from './redact';
-export { useAndroidPlayer } from './useAndroidPlayer';
+export { clampToStream, useAndroidPlayer } from './useAndroidPlayer';
 export type {
   VideoLoadReport,
   VideoPlayerHandle,

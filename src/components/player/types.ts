@@ -41,6 +41,8 @@ export type VideoPlayerProps = {
   repeat?: boolean;
   onVideoLoadEnd?: (report: VideoLoadReport) => void;
   onVideoProgress?: (report: VideoProgressReport) => void;
+  /** The stream played to its end (not reported while it repeats). */
+  onVideoEnd?: () => void;
   /**
    * The stream could not be loaded or stopped with an error (a refused or missing playlist).
    * Nothing is handed over: the native report may carry the address, and with it the token.

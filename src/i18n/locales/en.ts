@@ -136,6 +136,9 @@ export const en = {
     related: 'SIMILAR',
     season: 'Season',
     playing: 'Now playing . . .',
+    season_number: 'Season {{number}}',
+    episode_number: 'Episode {{number}}',
+    episode_playing: 'Episode {{number}} . . .',
     epg_empty: 'There is no programme guide for this channel yet.',
   },
   event_notification: {
@@ -175,6 +178,12 @@ export const en = {
     mark_read: 'Mark as read',
     mark_unread: 'Mark as unread',
     delete_notification: 'Delete the notification',
+    audio_back: 'Go back 10 seconds',
+    audio_forward: 'Go forward 10 seconds',
+    audio_play: 'Play',
+    audio_pause: 'Pause',
+    audio_repeat: 'Play this again when it ends',
+    audio_position: 'Position in the recording',
   },
   failure: {
     retry: 'Try again',

@@ -139,6 +139,9 @@ export const hy: TranslationTable = {
     related: 'ՆՄԱՆԱՏԻՊ',
     season: 'Եթերաշրջան',
     playing: 'Այժմ ցուցադրվում է . . .',
+    season_number: 'Եթերաշրջան {{number}}',
+    episode_number: 'Սերիա {{number}}',
+    episode_playing: 'Սերիա {{number}} . . .',
     epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
   },
   event_notification: {
@@ -178,6 +181,12 @@ export const hy: TranslationTable = {
     mark_read: 'Նշել որպես կարդացված',
     mark_unread: 'Նշել որպես չկարդացված',
     delete_notification: 'Ջնջել ծանուցումը',
+    audio_back: 'Հետ գնալ 10 վայրկյանով',
+    audio_forward: 'Առաջ գնալ 10 վայրկյանով',
+    audio_play: 'Նվագարկել',
+    audio_pause: 'Դադար',
+    audio_repeat: 'Կրկնել ձայնագրությունը ավարտից հետո',
+    audio_position: 'Դիրքը ձայնագրության մեջ',
   },
   failure: {
     retry: 'Փորձել կրկին',

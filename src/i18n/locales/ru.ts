@@ -139,6 +139,9 @@ export const ru: TranslationTable = {
     related: 'ПОХОЖЕЕ',
     season: 'Сезон',
     playing: 'Сейчас воспроизводится . . .',
+    season_number: 'Сезон {{number}}',
+    episode_number: 'Серия {{number}}',
+    episode_playing: 'Серия {{number}} . . .',
     epg_empty: 'Для этого канала пока нет телепрограммы.',
   },
   event_notification: {
@@ -178,6 +181,12 @@ export const ru: TranslationTable = {
     mark_read: 'Отметить как прочитанное',
     mark_unread: 'Отметить как непрочитанное',
     delete_notification: 'Удалить уведомление',
+    audio_back: 'Назад на 10 секунд',
+    audio_forward: 'Вперёд на 10 секунд',
+    audio_play: 'Воспроизвести',
+    audio_pause: 'Пауза',
+    audio_repeat: 'Повторять запись после окончания',
+    audio_position: 'Позиция в записи',
   },
   failure: {
     retry: 'Повторить',

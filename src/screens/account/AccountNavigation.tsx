@@ -11,6 +11,9 @@ import { useTheme } from '../../components/base/styled';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
+import { AudioPlayer } from '../content/AudioPlayer';
+import { SingleAudioContent } from '../content/SingleAudioContent';
+import { SingleSerialContent } from '../content/SingleSerialContent';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
 import { Edit } from './Edit';
@@ -120,11 +123,11 @@ export function AccountNavigation() {
         options={{ title: t('account.settings') }}
       />
       <Stack.Screen name="SingleVodContent" component={SingleVodContent} options={noHeader} />
-      <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
-      <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleSerialContent" component={SingleSerialContent} options={noHeader} />
+      <Stack.Screen name="SingleAudioContent" component={SingleAudioContent} options={noHeader} />
       <Stack.Screen
         name="AudioPlayer"
-        component={PendingScreen}
+        component={AudioPlayer}
         options={({ route }) => ({
           header: () => <Header title={route.params.title ?? undefined} showBack />,
         })}

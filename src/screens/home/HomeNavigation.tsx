@@ -11,6 +11,9 @@ import { MainLayout } from '../../components/MainLayout';
 import { Header } from '../../navigation/Header';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { AudioPlayer } from '../content/AudioPlayer';
+import { SingleAudioContent } from '../content/SingleAudioContent';
+import { SingleSerialContent } from '../content/SingleSerialContent';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Home } from './Home';
 
@@ -57,11 +60,11 @@ export function HomeNavigation() {
         })}
       />
       <Stack.Screen name="SingleVodContent" component={SingleVodContent} options={noHeader} />
-      <Stack.Screen name="SingleSerialContent" component={PendingScreen} options={noHeader} />
-      <Stack.Screen name="SingleAudioContent" component={PendingScreen} options={noHeader} />
+      <Stack.Screen name="SingleSerialContent" component={SingleSerialContent} options={noHeader} />
+      <Stack.Screen name="SingleAudioContent" component={SingleAudioContent} options={noHeader} />
       <Stack.Screen
         name="AudioPlayer"
-        component={PendingScreen}
+        component={AudioPlayer}
         options={({ route }) => ({
           header: () => <Header title={route.params.title ?? undefined} showBack />,
         })}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '../../navigation/Header';
 import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { LeaguesStackParamList } from '../../navigation/types';
+import { SingleAudioContent } from '../content/SingleAudioContent';
+import { SingleSerialContent } from '../content/SingleSerialContent';
 import { SingleVodContent } from '../content/SingleVodContent';
 
 const Stack = createNativeStackNavigator<LeaguesStackParamList>();
@@ -30,6 +32,16 @@ export function LeaguesNavigator() {
       <Stack.Screen
         name="SingleVodContent"
         component={SingleVodContent}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="SingleSerialContent"
+        component={SingleSerialContent}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="SingleAudioContent"
+        component={SingleAudioContent}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -117,14 +117,14 @@ describe('NotificationList', () => {
       'its channel before its event',
       {
         channel: 'brimvale',
-        event: { __typename: 'NotificationEvent' as const, stream_id: '5001' },
+        event: { __typename: 'SportEvent' as const, stream_id: '5001' },
       },
       ['TvChannelsTabs', 'Channels'],
       { channel: 'brimvale' },
     ],
     [
       'its live event',
-      { event: { __typename: 'NotificationEvent' as const, stream_id: '5001' } },
+      { event: { __typename: 'SportEvent' as const, stream_id: '5001' } },
       ['LiveEventsTabs', 'LiveEvents'],
       { streamId: '5001' },
     ],

@@ -55,7 +55,7 @@ describe('AccountNavigation', () => {
     ['Profile', en.account.profile, 'profile-screen'],
     ['Notification', en.account.notification, 'account-notification-placeholder'],
     ['SavedList', en.account.my_list, 'account-pending-SavedList'],
-    ['LinkTv', en.account.link_tv, 'account-link-tv-placeholder'],
+    ['LinkTv', en.account.link_tv, 'link-tv-screen'],
     ['Settings', en.account.settings, 'account-pending-Settings'],
   ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {
     await renderWithProviders(<Navigator />, { user: testUser() });

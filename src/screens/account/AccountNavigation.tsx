@@ -14,6 +14,7 @@ import type { AccountStackParamList } from '../../navigation/types';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
 import { Edit } from './Edit';
+import { LinkTv } from './LinkTv';
 import { Profile } from './Profile';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -39,11 +40,6 @@ function NotificationDetails() {
       title={t('account.notification')}
     />
   );
-}
-
-function LinkTv() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="account-link-tv-placeholder" title={t('account.link_tv')} />;
 }
 
 function CheckEmail() {

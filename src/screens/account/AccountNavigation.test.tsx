@@ -54,7 +54,7 @@ describe('AccountNavigation', () => {
   it.each([
     ['Profile', en.account.profile, 'profile-screen'],
     ['Notification', en.account.notification, 'account-notification-placeholder'],
-    ['SavedList', en.account.my_list, 'account-pending-SavedList'],
+    ['SavedList', en.account.my_list, 'saved-list-empty'],
     ['LinkTv', en.account.link_tv, 'link-tv-screen'],
     ['Settings', en.account.settings, 'account-pending-Settings'],
   ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {

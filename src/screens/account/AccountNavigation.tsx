@@ -16,6 +16,7 @@ import { Account } from './Account';
 import { Edit } from './Edit';
 import { LinkTv } from './LinkTv';
 import { Profile } from './Profile';
+import { SavedList } from './SavedList';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -91,7 +92,7 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="SavedList"
-        component={PendingScreen}
+        component={SavedList}
         options={{ title: t('account.my_list') }}
       />
       <Stack.Screen name="LinkTv" component={LinkTv} options={{ title: t('account.link_tv') }} />

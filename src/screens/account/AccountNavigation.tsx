@@ -13,8 +13,12 @@ import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
+import { ChangePassword } from './ChangePassword';
+import { CheckEmail } from './CheckEmail';
 import { Edit } from './Edit';
+import { Forgot } from './Forgot';
 import { LinkTv } from './LinkTv';
+import { NewPassword } from './NewPassword';
 import { Profile } from './Profile';
 import { SavedList } from './SavedList';
 
@@ -40,13 +44,6 @@ function NotificationDetails() {
       testID="account-notification-details-placeholder"
       title={t('account.notification')}
     />
-  );
-}
-
-function CheckEmail() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder testID="account-check-email-placeholder" title={t('auth.check_email')} />
   );
 }
 
@@ -103,12 +100,12 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="ChangePassword"
-        component={PendingScreen}
+        component={ChangePassword}
         options={{ title: t('account.change_password') }}
       />
       <Stack.Screen
         name="ForgotPassword"
-        component={PendingScreen}
+        component={Forgot}
         options={{ title: t('auth.forgot_title') }}
       />
       <Stack.Screen
@@ -118,7 +115,7 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="NewPassword"
-        component={PendingScreen}
+        component={NewPassword}
         options={{ title: t('auth.new_password') }}
       />
       <Stack.Screen

@@ -220,8 +220,8 @@ describe('account links and screens', () => {
       .getByTestId('vod-title')
       .getByText('The Quiet Harbour')
       .waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('related-card-vod-2').first().scrollIntoViewIfNeeded();
-    await page.getByTestId('related-card-vod-2').first().click();
+    // The related row draws again as its answer lands; a click scrolls to the card and waits.
+    await page.getByTestId('related-card-vod-2').first().click({ timeout: WAIT_MS });
     await page.getByTestId('vod-title').getByText('Mountain Road').waitFor({ timeout: WAIT_MS });
     await page.getByTestId('content-favorite').last().click();
     type Favorites = {

@@ -192,6 +192,7 @@ describe('account links and screens', () => {
     await page.getByTestId('change-password-current').first().fill(VIEWER.password);
     await page.getByTestId('change-password-new').first().fill(NEW_PASSWORD);
     await page.getByTestId('change-password-confirm').first().fill(NEW_PASSWORD);
+    await page.screenshot({ path: join(RESULTS_DIR, 'change-password.png') });
     await page.getByTestId('change-password-save').first().click();
     await page
       .getByTestId('flash-message-text')
@@ -200,14 +201,17 @@ describe('account links and screens', () => {
         timeout: WAIT_MS,
       });
 
-    // Signed out on this device, the new password signs in through the screen.
-    await page.evaluate(() => window.localStorage.removeItem('secure:token'));
-    await page.goto('/');
-    await page.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('signin-email').first().fill(VIEWER.email);
-    await page.getByTestId('signin-password').first().fill(NEW_PASSWORD);
-    await page.getByTestId('signin-submit').first().click();
-    await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: WAIT_MS });
+    // A device without the session (the page's start script would put the token back): the new
+    // password signs in through the screen.
+    const device = await page.context().newPage();
+    await device.goto('/');
+    await device.evaluate(() => window.localStorage.removeItem('secure:token'));
+    await device.goto('/');
+    await device.getByTestId('signin-screen').waitFor({ timeout: 30_000 });
+    await device.getByTestId('signin-email').first().fill(VIEWER.email);
+    await device.getByTestId('signin-password').first().fill(NEW_PASSWORD);
+    await device.getByTestId('signin-submit').first().click();
+    await device.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: WAIT_MS });
     assert.equal(await signsIn(VIEWER.password), false);
   });
 

@@ -5,10 +5,15 @@ const IOS_BUNDLE_ID = process.env.LUMORA_IOS_BUNDLE_ID ?? 'com.lumora.phone';
 const ANDROID_PACKAGE = process.env.LUMORA_ANDROID_PACKAGE ?? 'com.lumora.phone';
 /** The web site the join buttons lead to; the same setting the app's code reads. */
 const MAIN_URL = (process.env.EXPO_PUBLIC_MAIN_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
+/** The web site whose reset-password and link-with-tv pages open in the app when it is installed. */
+const LINK_DOMAIN = process.env.LUMORA_LINK_DOMAIN ?? 'lumora.tv';
+/** The only pages of the site the app takes over; every other page stays in the browser. */
+const LINK_PATHS = ['/reset-password', '/link-with-tv'];
 
 const config: ExpoConfig = {
   name: 'Lumora',
   slug: 'lumora-phone',
+  // "lumora://reset-password?…" and "lumora://link-with-tv?code=…" open the app as well.
   scheme: 'lumora',
   version: '1.0.0',
   orientation: 'portrait',
@@ -22,6 +27,8 @@ const config: ExpoConfig = {
     usesAppleSignIn: true,
     // StoreKit's own notice before the web registration (iOS 16 and later) needs both.
     entitlements: { 'com.apple.developer.storekit.external-link.account': true },
+    // Universal links; the site serves the matching apple-app-site-association file.
+    associatedDomains: [`applinks:${LINK_DOMAIN}`],
     // Firebase credentials are per environment and never committed.
     googleServicesFile: process.env.LUMORA_IOS_GOOGLE_SERVICES,
     infoPlist: {
@@ -41,6 +48,15 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        // Verified against the site's assetlinks.json, so no chooser appears.
+        autoVerify: true,
+        data: LINK_PATHS.map((pathPrefix) => ({ scheme: 'https', host: LINK_DOMAIN, pathPrefix })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     favicon: './assets/favicon.png',

@@ -134,6 +134,21 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
+// Links into the app: tests set the starting link and send later ones through `emitLink`.
+type MockLinkListener = (linkEvent: { url: string }) => void;
+jest.mock('expo-linking', () => {
+  const listeners = new Set<MockLinkListener>();
+  return {
+    getInitialURL: jest.fn(async () => null),
+    canOpenURL: jest.fn(async () => true),
+    addEventListener: jest.fn((_type: string, listener: MockLinkListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    emitLink: (url: string) => listeners.forEach((listener) => listener({ url })),
+  };
+});
+
 // The native splash.
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -7,6 +7,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './backend';
+import { accountLinkRoutes } from './seed/account-links';
 import { favoritesByUser } from './seed/content';
 import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
 import { reminderList } from './seed/events';
@@ -217,6 +218,7 @@ export function createControl(backend: Backend) {
       status: 200,
       body: { favorites: favoritesByUser(backend.state) },
     }),
+    ...accountLinkRoutes(backend),
   };
 
   return (req: IncomingMessage, res: ServerResponse, path: string): boolean => {

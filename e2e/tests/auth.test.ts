@@ -106,32 +106,28 @@ describe('first launch, sign-up, recovery and the update gate', () => {
     assert.equal(link.searchParams.get('token'), mail.token);
   });
 
-  it(
-    "opens the mail's link on the new-password screen, and the new password then signs in",
-    { skip: 'waits for the app to read the links it is opened with' },
-    async () => {
-      const { page } = phone;
-      await skipFirstLaunch(page);
-      await page.goto('/');
-      await page.getByTestId('signin-forgot').first().click();
-      await page.getByTestId('forgot-password-email').fill(VIEWER.email);
-      await page.getByTestId('forgot-password-submit').click();
-      await page.getByTestId('check-email-screen').waitFor({ timeout: 30_000 });
-      const [mail] = await mails();
+  it("opens the mail's link on the new-password screen, and the new password then signs in", async () => {
+    const { page } = phone;
+    await skipFirstLaunch(page);
+    await page.goto('/');
+    await page.getByTestId('signin-forgot').first().click();
+    await page.getByTestId('forgot-password-email').fill(VIEWER.email);
+    await page.getByTestId('forgot-password-submit').click();
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 30_000 });
+    const [mail] = await mails();
 
-      await page.goto(mail.link);
-      await page.getByTestId('new-password-screen').waitFor({ timeout: 30_000 });
-      await page.getByTestId('new-password-password').fill('Renewed-pass-3');
-      await page.getByTestId('new-password-confirmation').fill('Renewed-pass-3');
-      await page.getByTestId('new-password-submit').click();
+    await page.goto(mail.link);
+    await page.getByTestId('new-password-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('new-password-password').fill('Renewed-pass-3');
+    await page.getByTestId('new-password-confirmation').fill('Renewed-pass-3');
+    await page.getByTestId('new-password-submit').click();
 
-      await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
-      await page.getByTestId('signin-email').first().fill(VIEWER.email);
-      await page.getByTestId('signin-password').first().fill('Renewed-pass-3');
-      await page.getByTestId('signin-submit').first().click();
-      await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
-    },
-  );
+    await page.getByTestId('signin-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('signin-email').first().fill(VIEWER.email);
+    await page.getByTestId('signin-password').first().fill('Renewed-pass-3');
+    await page.getByTestId('signin-submit').first().click();
+    await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
+  });
 
   it('covers the app with the update notice when the back end reports a higher version', async () => {
     const { page } = phone;

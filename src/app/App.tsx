@@ -13,6 +13,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FlashMessageHost } from '../components/flashMessage';
 import { createApolloClient } from '../graphql/client';
 import { Navigator } from '../navigation/Navigator';
+import { useDeepLinks } from '../navigation/deepLinks';
 import { markNavigationReady } from '../navigation/navigateWhenReady';
 import { navigationRef } from '../navigation/navigationRef';
 import { useFontFiles } from '../platform/fonts';
@@ -56,6 +57,8 @@ export function App() {
 
   // Only a start the viewer sees clears the tray: a background start for a push must not.
   useEffect(() => prepareInterfaceWhenActive(), []);
+
+  useDeepLinks();
 
   useEffect(() => {
     const timer = setTimeout(() => void requestTrackingPermission(), TRACKING_REQUEST_DELAY_MS);

@@ -6,3 +6,5 @@ export { useNavigationHeader } from './useNavigationHeader';
 export { useOrientationChange } from './useOrientationChange';
 export { useReturnKeyChain, type ChainedFieldProps } from './useReturnKeyChain';
 export { useRefetchWhenBack } from './useRefetchWhenBack';
+export { useInitialURL } from './useInitialURL';
+export { useUrlParse } from './useUrlParse';

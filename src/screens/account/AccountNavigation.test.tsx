@@ -54,8 +54,8 @@ describe('AccountNavigation', () => {
   it.each([
     ['Profile', en.account.profile, 'profile-screen'],
     ['Notification', en.account.notification, 'notifications-list'],
-    ['SavedList', en.account.my_list, 'account-pending-SavedList'],
-    ['LinkTv', en.account.link_tv, 'account-link-tv-placeholder'],
+    ['SavedList', en.account.my_list, 'saved-list-empty'],
+    ['LinkTv', en.account.link_tv, 'link-tv-screen'],
     ['Settings', en.account.settings, 'settings-screen'],
   ])('opens %s from the menu, under the avatar and e-mail', async (route, title, screenID) => {
     await renderWithProviders(<Navigator />, { user: testUser() });

@@ -1,55 +1,32 @@
-import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { MainLayout } from '../../components/MainLayout';
 import { useTheme } from '../../components/base/styled';
 import { Header } from '../../navigation/Header';
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
 import type { AccountStackParamList } from '../../navigation/types';
 import { AudioPlayer } from '../content/AudioPlayer';
 import { SingleAudioContent } from '../content/SingleAudioContent';
 import { SingleSerialContent } from '../content/SingleSerialContent';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
+import { ChangePassword } from './ChangePassword';
+import { CheckEmail } from './CheckEmail';
 import { Edit } from './Edit';
+import { Forgot } from './Forgot';
+import { LinkTv } from './LinkTv';
+import { NewPassword } from './NewPassword';
 import { NotificationDetails } from './notifications/NotificationDetails';
 import { NotificationList } from './notifications/NotificationList';
 import { Profile } from './Profile';
+import { SavedList } from './SavedList';
 import { NotificationSettings } from './settings/NotificationSettings';
 import { Settings } from './settings/Settings';
 import { SystemLanguage } from './settings/SystemLanguage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
-
-// Stand-ins for the routes that code outside the tab already opens by name (the TV code kept over
-// a sign-in, the verification check), so those navigations land until the account screens
-// themselves do.
-function LinkTv() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder testID="account-link-tv-placeholder" title={t('account.link_tv')} />;
-}
-
-function CheckEmail() {
-  const { t } = useTranslation();
-  return (
-    <ScreenPlaceholder testID="account-check-email-placeholder" title={t('auth.check_email')} />
-  );
-}
-
-/** Holds a route of the stack, under its own header, until the screen it names is part of the app. */
-function PendingScreen() {
-  const route = useRoute();
-  return (
-    <MainLayout>
-      <View testID={`account-pending-${route.name}`} />
-    </MainLayout>
-  );
-}
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -83,7 +60,7 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="SavedList"
-        component={PendingScreen}
+        component={SavedList}
         options={{ title: t('account.my_list') }}
       />
       <Stack.Screen name="LinkTv" component={LinkTv} options={{ title: t('account.link_tv') }} />
@@ -94,12 +71,12 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="ChangePassword"
-        component={PendingScreen}
+        component={ChangePassword}
         options={{ title: t('account.change_password') }}
       />
       <Stack.Screen
         name="ForgotPassword"
-        component={PendingScreen}
+        component={Forgot}
         options={{ title: t('auth.forgot_title') }}
       />
       <Stack.Screen
@@ -109,7 +86,7 @@ export function AccountNavigation() {
       />
       <Stack.Screen
         name="NewPassword"
-        component={PendingScreen}
+        component={NewPassword}
         options={{ title: t('auth.new_password') }}
       />
       <Stack.Screen

@@ -1,0 +1,104 @@
+import { View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button, Input } from '../../components/base';
+import { MainLayout } from '../../components/MainLayout';
+import { RESET_PASSWORD } from '../../graphql';
+import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
+import type { AccountStackParamList } from '../../navigation/types';
+import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
+import { getResetPasswordSchema, type ResetPasswordValues } from '../auth/validation';
+import { PasswordHints } from './PasswordHints';
+import { passwordStyles as styles } from './passwords.styles';
+
+export type NewPasswordProps = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
+
+const EMPTY_VALUES: ResetPasswordValues = { password: '', password_confirmation: '' };
+
+/** Sets a new password with the e-mail and token of a reset link opened while signed in. */
+export function NewPassword({ navigation, route }: NewPasswordProps) {
+  const { t } = useTranslation();
+  const [resetPassword, { loading: isSaving }] = useMutation(RESET_PASSWORD);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ResetPasswordValues>({
+    defaultValues: EMPTY_VALUES,
+    resolver: yupResolver(getResetPasswordSchema(t)),
+  });
+
+  const reset = async (values: ResetPasswordValues) => {
+    const { email, token } = route.params ?? {};
+    if (!email || !token) return;
+    try {
+      await resetPassword({ variables: { input: { ...values, email, token } } });
+      navigation.navigate('Settings');
+    } catch (error) {
+      // The screen stays with what was typed.
+      console.log('Could not reset the password', error);
+    }
+  };
+
+  const submit = () => {
+    if (!isSaving) void handleSubmit(reset)();
+  };
+  const returnKey = useReturnKeyChain(2, submit);
+
+  return (
+    <MainLayout>
+      <KeyboardAwareScrollView testID="new-password-screen" contentContainerStyle={styles.form}>
+        <View style={styles.fields}>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input
+                testID="new-password-password"
+                placeholder={t('auth.password')}
+                password
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                contentKind="new-password"
+                errorMessage={errors.password?.message}
+                {...returnKey(0)}
+              />
+            )}
+          />
+          <PasswordHints />
+          <Controller
+            control={control}
+            name="password_confirmation"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input
+                testID="new-password-confirm"
+                placeholder={t('auth.confirm_password')}
+                password
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                contentKind="new-password"
+                errorMessage={errors.password_confirmation?.message}
+                {...returnKey(1)}
+              />
+            )}
+          />
+        </View>
+        <Button
+          testID="new-password-submit"
+          type="primary"
+          title={t('auth.continue')}
+          loading={isSaving}
+          onPress={submit}
+        />
+      </KeyboardAwareScrollView>
+    </MainLayout>
+  );
+}
+
+export default NewPassword;

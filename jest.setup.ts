@@ -77,6 +77,28 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
 }));
 
+// Firebase Authentication: `signInWithCredential` records the credential; tests make it refuse.
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
+  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({
+    credential: (options: Record<string, unknown>) => ({ providerId, ...options }),
+  })),
+  signInWithCredential: jest.fn(async () => ({ user: { uid: 'firebase-user' } })),
+}));
+
+// Random bytes are fixed so a nonce can be asserted; the digest is the real SHA-256.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(count).map((_, i) => i)),
+    digestStringAsync: jest.fn(async (algorithm: string, data: string) => {
+      if (algorithm !== 'SHA-256') throw new Error(`unexpected digest ${algorithm}`);
+      return createHash('sha256').update(data).digest('hex');
+    }),
+  };
+});
+
 type MockOrientationListener = (change: { orientationInfo: { orientation: number } }) => void;
 
 // Orientation: tests drive the change events through the recorded listeners.

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Platform, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -5,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { signInWithCredential } from '@react-native-firebase/auth';
 
 import { REACT_APP_API_URL } from '../../graphql';
 import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
@@ -15,6 +17,10 @@ import { PublicNavigator } from './PublicNavigator';
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 const googleSignIn = GoogleSignin.signIn as jest.Mock;
+const firebaseSignIn = signInWithCredential as jest.Mock;
+
+/** The nonce the fixed random bytes of the test setup make (bytes 0 to 31 as hex). */
+const RAW_NONCE = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0')).join('');
 
 const TOKEN = 'social-token';
 
@@ -62,6 +68,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   appleSignIn.mockClear();
+  firebaseSignIn.mockClear();
   googleSignIn.mockClear();
   (GoogleSignin.configure as jest.Mock).mockClear();
 });
@@ -185,11 +192,19 @@ describe('Apple sign-in', () => {
 
     expect(await screen.findByTestId('signed-in')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Beginning Apple Authentication');
+    // Apple sees only the hash of the nonce; Firebase and the back end get the raw one.
     expect(appleSignIn).toHaveBeenCalledWith({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,
         AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
       ],
+      nonce: createHash('sha256').update(RAW_NONCE).digest('hex'),
+    });
+    expect(firebaseSignIn).toHaveBeenCalledTimes(1);
+    expect(firebaseSignIn.mock.calls[0][1]).toEqual({
+      providerId: 'apple.com',
+      idToken: 'apple-identity-token',
+      rawNonce: RAW_NONCE,
     });
     expect(fetchMock.mock.calls[0][0]).toBe(`${REACT_APP_API_URL}/api/auth/apple/login`);
     expect(sentBody()).toEqual({
@@ -198,9 +213,60 @@ describe('Apple sign-in', () => {
       email: null,
       fullName: { givenName: 'A', familyName: 'V' },
       realUserStatus: 2,
+      nonce: RAW_NONCE,
       mobile: true,
     });
     expect(secureStore.get(STORAGE_KEYS.token)).toBe(TOKEN);
+  });
+
+  it('signs in to Firebase before the back end is asked', async () => {
+    const order: string[] = [];
+    firebaseSignIn.mockImplementationOnce(async () => {
+      order.push('firebase');
+      return {};
+    });
+    fetchMock.mockImplementationOnce(async () => {
+      order.push('back end');
+      return answer(200, { data: { access_token: TOKEN } });
+    });
+    await renderSignIn();
+
+    await fireEvent.press(screen.getByTestId('social-apple'));
+
+    expect(await screen.findByTestId('signed-in')).toBeOnTheScreen();
+    expect(order).toEqual(['firebase', 'back end']);
+  });
+
+  it('leaves the page as it was when Firebase refuses, logging twice and sending nothing', async () => {
+    const refusal = Object.assign(new Error('invalid credential'), {
+      code: 'auth/invalid-credential',
+    });
+    firebaseSignIn.mockRejectedValueOnce(refusal);
+    await renderSignIn();
+
+    await fireEvent.press(screen.getByTestId('social-apple'));
+
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    expect(error.mock.calls).toEqual([[refusal], [refusal]]);
+    expect(warn).not.toHaveBeenCalledWith('User canceled Apple Sign in.');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('signin-screen')).toBeOnTheScreen();
+    expect(secureStore.has(STORAGE_KEYS.token)).toBe(false);
+  });
+
+  it('skips Firebase for a result without an identity token, but still asks the back end', async () => {
+    appleSignIn.mockResolvedValueOnce({
+      user: 'apple-user',
+      identityToken: null,
+      realUserStatus: 2,
+    });
+    await renderSignIn();
+
+    await fireEvent.press(screen.getByTestId('social-apple'));
+
+    expect(await screen.findByTestId('signed-in')).toBeOnTheScreen();
+    expect(firebaseSignIn).not.toHaveBeenCalled();
+    expect(sentBody()).toMatchObject({ user: 'apple-user', nonce: RAW_NONCE, mobile: true });
   });
 
   it('leaves the page as it was when the viewer cancels the sheet, with the two log lines', async () => {

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/scaling';
+
+/** Adverts are drawn for this width-to-height ratio. */
+export const AD_PICTURE_RATIO = 66 / 7;
+export const AD_MARGIN = horizontalScaleNumber(8);
+const BANNER_HEIGHT = verticalScaleNumber(IS_PAD ? 80 : 42);
+
+export const styles = StyleSheet.create({
+  banner: {
+    height: BANNER_HEIGHT,
+    marginBottom: verticalScaleNumber(34),
+    marginHorizontal: AD_MARGIN,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  loader: { marginTop: verticalScaleNumber(34), marginBottom: verticalScaleNumber(14) },
+});
+
+export { BANNER_HEIGHT };

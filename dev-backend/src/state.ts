@@ -7,6 +7,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { addAdPictures, seedAdRows } from './seed/rows';
+
 export const SEED_VIEWER_EMAIL = 'viewer@lumora.test';
 export const SEED_UNVERIFIED_EMAIL = 'unverified@lumora.test';
 export const SEED_PASSWORD = 'Lumora-pass-1';
@@ -1082,6 +1084,7 @@ export function createState(now: Date): State {
     devices: new Set(),
   };
   const { sections, items } = seedSections();
+  const adRows = seedAdRows(sections);
   const events = seedEvents(now);
   const epg = seedEpg(now);
 
@@ -1091,10 +1094,10 @@ export function createState(now: Date): State {
     socialAccounts: new Map(),
     resetTokens: new Map(),
     categories: seedCategories(),
-    sections,
+    sections: [...sections, ...adRows.sections],
     sectionItems: items,
     sliders: seedSliders(),
-    ads: seedAds(),
+    ads: new Map([...seedAds(), ...adRows.ads]),
     genres: GENRES,
     people: PEOPLE,
     videos: seedVideos(),
@@ -1152,5 +1155,6 @@ export function createState(now: Date): State {
   if (later) state.epgReminders.add(`${viewer.id}:${later.id}`);
 
   collectPictures(state);
+  addAdPictures(state);
   return state;
 }

@@ -10,6 +10,8 @@ const BANNER_HEIGHT = verticalScaleNumber(IS_PAD ? 80 : 42);
 export const styles = StyleSheet.create({
   banner: {
     height: BANNER_HEIGHT,
+    // Where its placeholder stood: the banner does not jump, nor touch the row above.
+    marginTop: verticalScaleNumber(34),
     marginBottom: verticalScaleNumber(34),
     marginHorizontal: AD_MARGIN,
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { Pressable } from 'react-native';
 import { FlashMessageHost } from '../../components/flashMessage';
 import { GET_ITEMS_BY_SLUG, type PageSection } from '../../graphql';
 import { IMAGE_URL } from '../../graphql/settings';
+import { navigationRef } from '../../navigation/navigationRef';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
 import { episode, fieldFailure, pageSection, recentsMock, sectionItem } from './homeTestKit';
 import { RecentView } from './RecentView';
@@ -183,6 +184,20 @@ describe('RecentView', () => {
     await fireEvent.press(screen.getByTestId('toggle-row'));
     await fireEvent.press(screen.getByTestId('toggle-row'));
     await screen.findByTestId('recents-card-vod-2');
+    expect(mock.asked()).toBe(2);
+  });
+
+  it('asks again when its page is back in front, keeping its cards meanwhile', async () => {
+    const mock = recents([video], 1);
+    await renderRow([mock]);
+    await fireEvent.press(await screen.findByTestId('recents-card-vod-2'));
+    await waitForRoute('SingleVodContent');
+    expect(mock.asked()).toBe(1);
+
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('Page');
+    expect(screen.getByTestId('recents-card-vod-2')).toBeOnTheScreen();
+    await act(async () => void jest.advanceTimersByTime(10));
     expect(mock.asked()).toBe(2);
   });
 

@@ -1,7 +1,12 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { RecentsRowSkeleton } from '../../components/skeletons';
@@ -32,7 +37,7 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
   const { slug, title, type } = section;
   // The section's type travels along; the operation does not declare it, so it changes nothing.
   const variables = { slug: slug ?? '', type, query: VOD_ROW_PAGE };
-  const { data, loading, error } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     GET_ITEMS_BY_SLUG,
     type === null || type === undefined
       ? skipToken
@@ -42,6 +47,16 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
   useEffect(() => {
     if (error) showDangerMessage(showErrorMessage(error));
   }, [error]);
+
+  // Back from a page where the viewer watched something, the row shows how far they got.
+  const hasBeenFocused = useRef(false);
+  const isAsked = type !== null && type !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasBeenFocused.current && isAsked) void refetch().catch(() => undefined);
+      hasBeenFocused.current = true;
+    }, [isAsked, refetch]),
+  );
 
   const onSeeMorePress = useCallback(
     () => openCatalogueRoute(navigation, 'AllRecentsScreen', { slug, title }),

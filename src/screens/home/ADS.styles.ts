@@ -5,7 +5,9 @@ import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/
 /** Adverts are drawn for this width-to-height ratio. */
 export const AD_PICTURE_RATIO = 66 / 7;
 export const AD_MARGIN = horizontalScaleNumber(8);
-const BANNER_HEIGHT = verticalScaleNumber(IS_PAD ? 80 : 42);
+/** An iPad's banner is taller than a phone's, not only scaled up. */
+export const adBannerHeight = (isPad: boolean) => verticalScaleNumber(isPad ? 80 : 42);
+const BANNER_HEIGHT = adBannerHeight(IS_PAD);
 
 export const styles = StyleSheet.create({
   banner: {

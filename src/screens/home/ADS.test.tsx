@@ -9,6 +9,7 @@ import { IMAGE_URL } from '../../graphql/settings';
 import { verticalScaleNumber } from '../../theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
 import { ADS } from './ADS';
+import { adBannerHeight } from './ADS.styles';
 import { adItem, adsMock, fieldFailure } from './homeTestKit';
 
 const linking = Linking as jest.Mocked<typeof Linking>;
@@ -45,6 +46,15 @@ afterEach(async () => {
   await act(async () => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
   errors.mockRestore();
+});
+
+describe('adBannerHeight', () => {
+  it.each([
+    { device: 'an iPad', isPad: true, height: 80 },
+    { device: 'a phone or an Android tablet', isPad: false, height: 42 },
+  ])('is $height high, scaled vertically, on $device', ({ isPad, height }) => {
+    expect(adBannerHeight(isPad)).toBe(verticalScaleNumber(height));
+  });
 });
 
 describe('ADS', () => {

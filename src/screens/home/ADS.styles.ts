@@ -21,5 +21,3 @@ export const styles = StyleSheet.create({
   },
   loader: { marginTop: verticalScaleNumber(34), marginBottom: verticalScaleNumber(14) },
 });
-
-export { BANNER_HEIGHT };

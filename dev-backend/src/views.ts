@@ -1,5 +1,6 @@
 /** Turns stored records into the shapes the API answers, for one viewer (or none). */
 import type { Backend } from './backend';
+import { hasMobilePicture } from './seed/rows';
 import {
   backdropPath,
   CONTENT_TYPE,
@@ -613,7 +614,7 @@ export class Views {
       ...promo,
       id,
       desktop_image: image,
-      mobile_image: image,
+      mobile_image: hasMobilePicture(ref) ? image : null,
       show_in_search: false,
       event_id: ref.kind === 'live_sports' ? promo.content_id : null,
       audio_id: ref.kind === 'audio' ? ref.id : null,

@@ -8,6 +8,7 @@ import { seedAds, seedCategories, seedSections, seedSliders } from './catalogue'
 import { GENRES, PEOPLE, seedAudios, seedSerials, seedVideos } from './content';
 import { seedEpg, seedEvents } from './live';
 import { seedEvents as seedEventExtras } from '../seed/events';
+import { addAdPictures, seedAdRows } from '../seed/rows';
 import { seedMoreSerials } from '../seed/serials';
 import { collectPictures } from './pictures';
 import { CONTENT_TYPE, type State } from './records';
@@ -21,6 +22,7 @@ export { localDate, localTime } from './time';
 export function createState(now: Date): State {
   const [viewer, unverified] = seedUsers();
   const { sections, items } = seedSections();
+  const adRows = seedAdRows(sections);
   const events = seedEvents(now);
   const epg = seedEpg(now);
 
@@ -30,10 +32,10 @@ export function createState(now: Date): State {
     socialAccounts: new Map(),
     resetTokens: new Map(),
     categories: seedCategories(),
-    sections,
+    sections: [...sections, ...adRows.sections],
     sectionItems: items,
     sliders: seedSliders(),
-    ads: seedAds(),
+    ads: new Map([...seedAds(), ...adRows.ads]),
     genres: GENRES,
     people: PEOPLE,
     videos: seedVideos(),
@@ -92,5 +94,6 @@ export function createState(now: Date): State {
 
   seedEventExtras(state, now);
   collectPictures(state);
+  addAdPictures(state);
   return state;
 }

@@ -2,7 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { itemsMock, pageSection, sectionItem } from './homeTestKit';
+import {
+  adItem,
+  adsMock,
+  itemsMock,
+  liveEventsMock,
+  pageSection,
+  recentsMock,
+  sectionItem,
+  sportEvent,
+} from './homeTestKit';
 import { Section } from './Section';
 import { Sections } from './Sections';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
@@ -48,16 +57,25 @@ describe('Section', () => {
     expect(items.asked()).toBe(1);
   });
 
-  it('asks for no posters for a section whose row is of another kind', async () => {
-    const items = itemsMock('home-live', [sectionItem()], 1);
-    await renderWithProviders(
-      <Section section={pageSection({ id: '9', type: 9, slug: 'home-live' })} />,
-      { route: { name: 'Home' }, mocks: [items] },
-    );
+  it.each([
+    { kind: 'live-sports', type: 9, testID: 'live-sports-row-9' },
+    { kind: 'advertising', type: 8, testID: 'ads-banner-home-live' },
+    { kind: 'highlights', type: 4, testID: 'highlights-row-9' },
+    { kind: 'recents', type: 13, testID: 'recents-row-9' },
+  ])('shows the $kind row for a section of type $type', async ({ type, testID }) => {
+    const slug = 'home-live';
+    await renderWithProviders(<Section section={pageSection({ id: '9', type, slug })} />, {
+      route: { name: 'Home' },
+      mocks: [
+        liveEventsMock([sportEvent()]),
+        adsMock(slug, [adItem()]),
+        itemsMock(slug, [sectionItem()], 1),
+        recentsMock(slug, type, [sectionItem()], 1),
+      ],
+    });
 
-    expect(screen.queryByTestId('row-skeleton')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('vod-row-9')).not.toBeOnTheScreen();
-    expect(items.asked()).toBe(0);
   });
 });
 

@@ -3,7 +3,11 @@ import { memo, type ComponentType, type RefObject } from 'react';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { PageSection } from '../../graphql';
+import { ADS } from './ADS';
+import { Highlights } from './Highlights';
+import { LiveSports } from './LiveSports';
 import { Matches } from './Matches';
+import { RecentView } from './RecentView';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
 import { VOD } from './VOD';
 
@@ -25,22 +29,35 @@ function VideoRow({ section }: SectionProps) {
   return <VOD data={section} />;
 }
 
+function LiveSportsRow({ section }: SectionProps) {
+  return <LiveSports data={section} />;
+}
+
+/** Adverts belong to the section by its slug. */
+function AdsRow({ section }: SectionProps) {
+  return <ADS type="section" slug={section.slug} />;
+}
+
+function HighlightsRow({ section }: SectionProps) {
+  return <Highlights data={section} />;
+}
+
+function RecentsRow({ section }: SectionProps) {
+  return <RecentView data={section} />;
+}
+
 function MatchesRow({ section, ...rest }: SectionProps) {
   return <Matches data={section} {...rest} />;
 }
 
-/**
- * The one place that maps a kind of row to its component; each row picks from the props what it
- * needs. A kind whose row is not part of the app yet shows nothing rather than the video row,
- * since its section holds events, adverts or recents, not posters.
- */
-export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow | null>> = {
+/** The one place that maps a kind of row to its component; each row picks from the props what it needs. */
+export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow>> = {
   vod: VideoRow,
-  liveSports: null,
+  liveSports: LiveSportsRow,
   matches: MatchesRow,
-  ads: null,
-  highlights: null,
-  recents: null,
+  ads: AdsRow,
+  highlights: HighlightsRow,
+  recents: RecentsRow,
 };
 
 /** A row that fails to draw drops out, as a row whose query failed does. */

@@ -1,0 +1,94 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { skipToken, useQuery } from '@apollo/client/react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { RecentsRowSkeleton } from '../../components/skeletons';
+import {
+  GET_ITEMS_BY_SLUG,
+  presentItems,
+  type GetItemsBySectionSlugQueryVariables,
+  type PageSection,
+  type SectionItem,
+} from '../../graphql';
+import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { itemKey } from './Card';
+import { RecentCard } from './RecentCard';
+import { RowHeading } from './RowHeading';
+import { styles } from './VOD.styles';
+import { hasMoreItems, VOD_ROW_PAGE } from './VOD';
+
+export type RecentViewProps = { data: PageSection };
+
+const renderItem: ListRenderItem<SectionItem> = ({ item }) => <RecentCard item={item} />;
+
+/**
+ * What the viewer watched lately. It changes with every minute watched, so it is asked for
+ * anew each time the row shows and never kept in the cache.
+ */
+export const RecentView = memo(function RecentView({ data: section }: RecentViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { slug, title, type } = section;
+  // The section's type travels along; the operation does not declare it, so it changes nothing.
+  const variables = { slug: slug ?? '', type, query: VOD_ROW_PAGE };
+  const { data, loading, error, refetch } = useQuery(
+    GET_ITEMS_BY_SLUG,
+    type === null || type === undefined
+      ? skipToken
+      : { variables: variables as GetItemsBySectionSlugQueryVariables, fetchPolicy: 'no-cache' },
+  );
+
+  useEffect(() => {
+    if (error) showDangerMessage(showErrorMessage(error));
+  }, [error]);
+
+  // Back from a page where the viewer watched something, the row shows how far they got.
+  const hasBeenFocused = useRef(false);
+  const isAsked = type !== null && type !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasBeenFocused.current && isAsked) void refetch().catch(() => undefined);
+      hasBeenFocused.current = true;
+    }, [isAsked, refetch]),
+  );
+
+  const onSeeMorePress = useCallback(
+    () => openCatalogueRoute(navigation, 'AllRecentsScreen', { slug, title }),
+    [navigation, slug, title],
+  );
+
+  if (loading && !data) return <RecentsRowSkeleton />;
+  const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
+  if (error || items.length === 0) return null;
+
+  const testID = `recents-row-${section.id}`;
+  return (
+    <View testID={testID}>
+      <RowHeading
+        title={title}
+        testID={testID}
+        onSeeMorePress={
+          hasMoreItems(data?.getItemsBySectionSlug?.meta?.total, items.length)
+            ? onSeeMorePress
+            : undefined
+        }
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+});
+
+export default RecentView;

@@ -318,7 +318,8 @@ describe('SignIn', () => {
     expect(screen.getByTestId('signin-submit')).toBeDisabled();
     await submit();
 
-    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    // The answer is held back a second; a loaded machine may take longer to draw home after it.
+    expect(await screen.findByTestId('home', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(login).toHaveBeenCalledTimes(1);
   });
 

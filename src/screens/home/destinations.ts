@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CategorySlider, ItemType, SectionItem } from '../../graphql';
+import type { AdItem, CategorySlider, ItemType, SectionItem } from '../../graphql';
 import { openCatalogueRoute, tabScreenRoute } from '../../navigation/nestedRoutes';
 import type {
   ContentPageParams,
@@ -8,6 +8,7 @@ import type {
   LeaguesStackParamList,
   LiveEventsStackParamList,
   PlayConfig,
+  SerialPageParams,
   TvChannelsStackParamList,
 } from '../../navigation/types';
 
@@ -17,7 +18,9 @@ type Params<T> = NonNullable<T>;
 /** Where a press on a catalogue item leads. */
 export type Destination =
   /** A content page, in the stack that shows the item (or the home stack when that lacks it). */
-  | { screen: ContentScreen; params: ContentPageParams }
+  | { screen: ContentScreen; params: ContentPageParams | SerialPageParams }
+  /** A content page in the home tab, whatever stack shows the item. */
+  | { tab: 'HomeTabs'; screen: ContentScreen; params: ContentPageParams }
   | { tab: 'LeaguesTabs'; screen: 'Leagues'; params: Params<LeaguesStackParamList['Leagues']> }
   | {
       tab: 'TvChannelsTabs';
@@ -97,6 +100,48 @@ export function slideDestination(slide: SlideTarget, playConfig?: PlayConfig): D
     default:
       return { screen: 'SingleVodContent', params: withPlay({ type, slug }) };
   }
+}
+
+/** What a press on an advert does: leave the app for an address, or open a page. */
+export type AdAction = { url: string } | { destination: Destination };
+
+export type AdTarget = Pick<AdItem, 'type' | 'slug' | 'url' | 'tv_channel' | 'stream_id'>;
+
+/**
+ * An advert leads out of the app only as a "banner" with an address; otherwise it opens a page as
+ * a slide does, except that content pages always open in the home tab, wherever the advert stood.
+ */
+export function adAction(ad: AdTarget): AdAction {
+  if (ad.type === 'banner' && ad.url) return { url: ad.url };
+  const destination = slideDestination({
+    type: ad.type,
+    slug: ad.slug,
+    tvChannel: textOrUndefined(ad.tv_channel),
+    streamId: textOrUndefined(ad.stream_id),
+  });
+  return { destination: 'tab' in destination ? destination : { tab: 'HomeTabs', ...destination } };
+}
+
+export type RecentTarget = Pick<SectionItem, 'type' | 'slug' | 'title' | 'time'> & {
+  current_episode?: Pick<NonNullable<SectionItem['current_episode']>, 'episode'> | null;
+};
+
+/**
+ * A recently watched item resumes: its page starts playing at once from the seconds already
+ * watched, a serial at the episode last watched. Anything else names a league page.
+ */
+export function recentDestination(item: RecentTarget): Destination {
+  const screen = contentScreenOf(item.type);
+  if (!screen) return cardDestination(item);
+  const params: SerialPageParams = {
+    type: item.type,
+    slug: item.slug,
+    time: item.time,
+    playConfig: { content: true },
+  };
+  // Videos and audio items have no current episode; only a serial page reads one.
+  if (screen === 'SingleSerialContent') params.episode = item.current_episode?.episode ?? undefined;
+  return { screen, params };
 }
 
 /** Follows a destination from any stack; tab pages are reached through the tab bar explicitly. */

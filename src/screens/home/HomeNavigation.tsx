@@ -12,7 +12,9 @@ import { Header } from '../../navigation/Header';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { SingleVodContent } from '../content/SingleVodContent';
+import { AllRecentsScreen } from './AllRecentsScreen';
 import { Home } from './Home';
+import { SeeMoreScreen } from './SeeMoreScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -68,12 +70,12 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="SeeMoreScreen"
-        component={PendingScreen}
+        component={SeeMoreScreen}
         options={{ header: listHeader }}
       />
       <Stack.Screen
         name="AllRecentsScreen"
-        component={PendingScreen}
+        component={AllRecentsScreen}
         options={{ header: listHeader }}
       />
       <Stack.Screen name="Search" component={PendingScreen} options={{ header: listHeader }} />

@@ -13,7 +13,9 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { AllRecentsScreen } from './AllRecentsScreen';
+import { Filters } from './Filters';
 import { Home } from './Home';
+import { SearchComponent } from './SearchComponent';
 import { SeeMoreScreen } from './SeeMoreScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -78,10 +80,10 @@ export function HomeNavigation() {
         component={AllRecentsScreen}
         options={{ header: listHeader }}
       />
-      <Stack.Screen name="Search" component={PendingScreen} options={{ header: listHeader }} />
+      <Stack.Screen name="Search" component={SearchComponent} options={{ header: listHeader }} />
       <Stack.Screen
         name="Filter"
-        component={PendingScreen}
+        component={Filters}
         options={{
           header: () => <Header showBack title={t('common.genres')} showClear />,
         }}

@@ -14,9 +14,9 @@ export const gridCardType = (isPad: boolean = IS_PAD) =>
   isPad ? SECTION_TYPES.PROGRAM : SECTION_TYPES.VIDEO;
 
 /** Side margins of one poster cell: an iPad's wider columns leave room for more. */
-export const gridCellStyle = (isPad: boolean = IS_PAD) => ({
+export const gridCellStyle = (isPad: boolean = IS_PAD, phoneSide = 4) => ({
   marginBottom: verticalScaleNumber(16),
-  marginHorizontal: isPad ? 8 : horizontalScaleNumber(4),
+  marginHorizontal: isPad ? 8 : horizontalScaleNumber(phoneSide),
 });
 
 export const styles = StyleSheet.create({

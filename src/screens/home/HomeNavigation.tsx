@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { AllRecentsScreen } from './AllRecentsScreen';
+import { CategoryScreen } from './CategoryScreen';
 import { Filters } from './Filters';
 import { Home } from './Home';
 import { SearchComponent } from './SearchComponent';
@@ -55,7 +56,7 @@ export function HomeNavigation() {
       <Stack.Screen name="Home" component={Home} options={{ header: homeHeader }} />
       <Stack.Screen
         name="CategoryScreen"
-        component={PendingScreen}
+        component={CategoryScreen}
         options={({ route }) => ({
           header: () => <Header title={route.params.title} showBack showSearch />,
         })}

@@ -11,6 +11,7 @@ import { MainLayout } from '../../components/MainLayout';
 import { Header } from '../../navigation/Header';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { HighlightsInner } from '../content/HighlightsInner';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { AllRecentsScreen } from './AllRecentsScreen';
 import { CategoryScreen } from './CategoryScreen';
@@ -91,7 +92,7 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="HighlightsInner"
-        component={PendingScreen}
+        component={HighlightsInner}
         // The stack drops the header itself, so the player gets the whole screen.
         options={{ header: highlightHeader, headerShown: !isFullScreen }}
       />

@@ -5,6 +5,8 @@ import { useTheme } from '../../components/base/styled';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { Header } from '../../navigation/Header';
 import type { LeaguesStackParamList } from '../../navigation/types';
+import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { HighlightsInner } from '../content/HighlightsInner';
 import { SingleVodContent } from '../content/SingleVodContent';
 import { LeaguesScreen } from './LeaguesScreen';
 import { SeeMoreScreen } from './SeeMoreScreen';
@@ -12,6 +14,7 @@ import { SeeMoreScreen } from './SeeMoreScreen';
 const Stack = createNativeStackNavigator<LeaguesStackParamList>();
 
 const listHeader = () => <Header showBack showSearch showFilter />;
+const highlightHeader = () => <Header showBack title="" />;
 
 /**
  * The leagues tab's stack: the leagues page and the pages its rows open. Recents and the audio
@@ -20,6 +23,7 @@ const listHeader = () => <Header showBack showSearch showFilter />;
 export function LeaguesNavigator() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const isFullScreen = useFullScreenStateContext();
   useCheckUserVerified();
 
   const pageStatusBar = { statusBarBackgroundColor: theme.main_background };
@@ -43,6 +47,12 @@ export function LeaguesNavigator() {
         name="SeeMoreScreen"
         component={SeeMoreScreen}
         options={{ header: listHeader }}
+      />
+      <Stack.Screen
+        name="HighlightsInner"
+        component={HighlightsInner}
+        // The stack drops the header itself, so the player gets the whole screen.
+        options={{ ...pageStatusBar, header: highlightHeader, headerShown: !isFullScreen }}
       />
       <Stack.Screen
         name="SingleVodContent"

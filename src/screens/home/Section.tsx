@@ -3,6 +3,7 @@ import { memo, type ComponentType, type RefObject } from 'react';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { PageSection } from '../../graphql';
+import { Highlights } from './Highlights';
 import { Matches } from './Matches';
 import { sectionRowKind, type SectionRowKind } from './sectionTypes';
 import { VOD } from './VOD';
@@ -25,6 +26,10 @@ function VideoRow({ section }: SectionProps) {
   return <VOD data={section} />;
 }
 
+function HighlightsRow({ section }: SectionProps) {
+  return <Highlights data={section} />;
+}
+
 function MatchesRow({ section, ...rest }: SectionProps) {
   return <Matches data={section} {...rest} />;
 }
@@ -39,7 +44,7 @@ export const SECTION_ROWS: Readonly<Record<SectionRowKind, SectionRow | null>> =
   liveSports: null,
   matches: MatchesRow,
   ads: null,
-  highlights: null,
+  highlights: HighlightsRow,
   recents: null,
 };
 

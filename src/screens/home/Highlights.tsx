@@ -1,0 +1,72 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { HighlightsRowSkeleton } from '../../components/skeletons';
+import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
+import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { itemKey } from './Card';
+import { styles } from './Highlights.styles';
+import { HighlightItem } from './HighlightItem';
+import { RowHeading } from './RowHeading';
+import { hasMoreItems, VOD_ROW_PAGE } from './VOD';
+
+export type HighlightsProps = { data: PageSection };
+
+const renderItem: ListRenderItem<SectionItem> = ({ item }) => <HighlightItem item={item} />;
+
+/** Highlighted videos, past games and match reviews as a strip of wide tiles. */
+export const Highlights = memo(function Highlights({ data: section }: HighlightsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { slug, title, type } = section;
+  const { data, loading, error } = useQuery(
+    GET_ITEMS_BY_SLUG,
+    slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
+  );
+
+  useEffect(() => {
+    if (error) showDangerMessage(showErrorMessage(error));
+  }, [error]);
+
+  // The grid shows highlight tiles for the kinds of section that hold games.
+  const onSeeMorePress = useCallback(
+    () =>
+      openCatalogueRoute(navigation, 'SeeMoreScreen', {
+        slug,
+        title,
+        ...(type === null || type === undefined ? {} : { type }),
+      }),
+    [navigation, slug, title, type],
+  );
+
+  if (loading && !data) return <HighlightsRowSkeleton />;
+  const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
+  if (error || items.length === 0) return null;
+
+  const testID = `highlights-row-${section.id}`;
+  return (
+    <View testID={testID}>
+      <RowHeading
+        title={title}
+        testID={testID}
+        onSeeMorePress={
+          hasMoreItems(data?.getItemsBySectionSlug?.meta?.total, items.length)
+            ? onSeeMorePress
+            : undefined
+        }
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+});
+
+export default Highlights;

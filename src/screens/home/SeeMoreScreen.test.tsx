@@ -92,6 +92,8 @@ describe('grid layout', () => {
     { kind: 'posters', isPad: true, columns: 4 },
     { kind: 'recents', isPad: false, columns: 2 },
     { kind: 'recents', isPad: true, columns: 3 },
+    { kind: 'highlights', isPad: false, columns: 1 },
+    { kind: 'highlights', isPad: true, columns: 2 },
   ] as const)('$kind on a pad $isPad: $columns columns', ({ kind, isPad, columns }) => {
     expect(gridColumns(kind, isPad)).toBe(columns);
   });
@@ -150,6 +152,7 @@ describe('SeeMoreScreen', () => {
   it('shows a past-games section as highlight tiles, titled as related to the section', async () => {
     const section = sectionAnswer('home-past-games', [
       sectionItem({ id: '9', title: 'Cup final' }),
+      sectionItem({ id: '10', title: 'Semi final' }),
     ]);
     await renderWithProviders(<SeeMoreScreen />, {
       route: {
@@ -162,6 +165,8 @@ describe('SeeMoreScreen', () => {
     expect(await screen.findByTestId('highlight-item-vod-9')).toBeOnTheScreen();
     expect(screen.queryByTestId('vod-card-vod-9')).not.toBeOnTheScreen();
     expect(screen.getByTestId('grid-title')).toHaveTextContent('SIMILAR "Past games"');
+    // The wide tiles stand one to a row on a phone: no row holds two of them.
+    expect(rowOf(screen.getByTestId('highlight-item-vod-10'))).toBeNull();
   });
 
   it("fills the grid of a content page's related row with the related items", async () => {

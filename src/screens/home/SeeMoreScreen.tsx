@@ -86,6 +86,7 @@ export function SeeMoreScreen() {
     [cellKind],
   );
 
+  const columns = gridColumns(cellKind === 'highlight' ? 'highlights' : 'posters');
   const heading = hasType ? `${t('content.related')} "${title}"` : title;
 
   return (
@@ -93,8 +94,8 @@ export function SeeMoreScreen() {
       <FlatList
         testID="see-more-grid"
         // A new column count is a new list to React Native: the key makes that explicit.
-        key={`see-more-${gridColumns('posters')}`}
-        numColumns={gridColumns('posters')}
+        key={`see-more-${columns}`}
+        numColumns={columns}
         data={cells}
         keyExtractor={itemKey}
         renderItem={renderItem}

@@ -15,6 +15,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { IS_PAD } from '../../theme/scaling';
 import { Card, itemKey } from './Card';
 import { gridCardType, gridCellStyle, gridColumns } from './grid.styles';
+import { GRID_LIMIT } from './seeMoreItems';
 import { CHIP_CLEAR_ICON_SIZE, styles } from './SearchComponent.styles';
 import { chosenGenres, readSearchParams, withoutGenre } from './searchParams';
 
@@ -111,7 +112,7 @@ export function SearchComponent() {
         data={results}
         keyExtractor={itemKey}
         renderItem={renderResult}
-        initialNumToRender={results.length}
+        initialNumToRender={GRID_LIMIT}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListHeaderComponent={heading}

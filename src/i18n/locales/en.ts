@@ -119,6 +119,7 @@ export const en = {
     all: 'All',
   },
   search: {
+    remove_genre: 'Remove the genre {{name}} from the search',
     search: 'Type to search',
     cancel: 'Cancel',
     empty: 'No results found',

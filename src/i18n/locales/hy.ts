@@ -122,6 +122,7 @@ export const hy: TranslationTable = {
     all: 'Բոլորը',
   },
   search: {
+    remove_genre: 'Հեռացնել {{name}} ժանրը որոնումից',
     search: 'Որոնում',
     cancel: 'Չեղարկել',
     empty: 'Արդյունքներ չեն գտնվել',

@@ -122,6 +122,7 @@ export const ru: TranslationTable = {
     all: 'Все',
   },
   search: {
+    remove_genre: 'Убрать жанр {{name}} из поиска',
     search: 'Введите запрос',
     cancel: 'Отмена',
     empty: 'Ничего не найдено',

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,27 +5,22 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../components/base/styled';
-import { MainLayout } from '../../components/MainLayout';
 import { Header } from '../../navigation/Header';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { AudioPlayer } from '../content/AudioPlayer';
+import { HighlightsInner } from '../content/HighlightsInner';
 import { SingleAudioContent } from '../content/SingleAudioContent';
 import { SingleSerialContent } from '../content/SingleSerialContent';
 import { SingleVodContent } from '../content/SingleVodContent';
+import { AllRecentsScreen } from './AllRecentsScreen';
+import { CategoryScreen } from './CategoryScreen';
+import { Filters } from './Filters';
 import { Home } from './Home';
+import { SearchComponent } from './SearchComponent';
+import { SeeMoreScreen } from './SeeMoreScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-/** Holds a route of the stack, with its header, until the page it names is part of the app. */
-function PendingScreen() {
-  const route = useRoute();
-  return (
-    <MainLayout>
-      <View testID={`home-pending-${route.name}`} />
-    </MainLayout>
-  );
-}
 
 const homeHeader = () => <Header showLogo showNotifications showSearch />;
 const listHeader = () => <Header showBack showSearch showFilter />;
@@ -54,7 +47,7 @@ export function HomeNavigation() {
       <Stack.Screen name="Home" component={Home} options={{ header: homeHeader }} />
       <Stack.Screen
         name="CategoryScreen"
-        component={PendingScreen}
+        component={CategoryScreen}
         options={({ route }) => ({
           header: () => <Header title={route.params.title} showBack showSearch />,
         })}
@@ -71,25 +64,25 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="SeeMoreScreen"
-        component={PendingScreen}
+        component={SeeMoreScreen}
         options={{ header: listHeader }}
       />
       <Stack.Screen
         name="AllRecentsScreen"
-        component={PendingScreen}
+        component={AllRecentsScreen}
         options={{ header: listHeader }}
       />
-      <Stack.Screen name="Search" component={PendingScreen} options={{ header: listHeader }} />
+      <Stack.Screen name="Search" component={SearchComponent} options={{ header: listHeader }} />
       <Stack.Screen
         name="Filter"
-        component={PendingScreen}
+        component={Filters}
         options={{
           header: () => <Header showBack title={t('common.genres')} showClear />,
         }}
       />
       <Stack.Screen
         name="HighlightsInner"
-        component={PendingScreen}
+        component={HighlightsInner}
         // The stack drops the header itself, so the player gets the whole screen.
         options={{ header: highlightHeader, headerShown: !isFullScreen }}
       />

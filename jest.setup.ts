@@ -3,6 +3,19 @@
  * assert on what the app asked of the platform; app modules are never mocked here.
  */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A whole-app render on a loaded CI machine can take longer than the library's one second to
+// settle; real failures still fail, only later.
+configure({ asyncUtilTimeout: 4_000 });
+
+// The banner library arms its hide timer when its show animation ends, which can be after the
+// test has unmounted the host; that timer then fires into a torn-down environment. Shown without
+// animation, the timer is armed at once and cleared when the host unmounts.
+const FlashMessage = require('react-native-flash-message').default as {
+  defaultProps: Record<string, unknown>;
+};
+FlashMessage.defaultProps = { ...FlashMessage.defaultProps, animated: false };
 
 // Apollo Client's dev-tools hook reads `navigator` when the first client is built.
 if (typeof globalThis.navigator === 'undefined') {

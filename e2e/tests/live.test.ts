@@ -28,6 +28,19 @@ describe('the live-events tab', () => {
     await page.getByTestId('live-events-page').first().waitFor({ timeout: 15_000 });
   };
 
+  /** Opens the day tab that lists the event: the first tab may hold an earlier day's match. */
+  const showRow = async (streamId: string) => {
+    const { page } = phone;
+    const row = page.getByTestId(`live-event-${streamId}`);
+    const tabs = page.locator('[data-testid^="epg-tab-"]');
+    await tabs.first().waitFor({ timeout: 10_000 });
+    for (let i = 0; i < (await tabs.count()) && (await row.count()) === 0; i++) {
+      await tabs.nth(i).click();
+    }
+    await row.first().waitFor({ timeout: 5_000 });
+    return row.first();
+  };
+
   const waitForPlay = (streamId: string, timeout = 20_000) =>
     phone.page.waitForFunction(playing, streamId, { timeout });
 
@@ -44,12 +57,10 @@ describe('the live-events tab', () => {
       ),
       'the event playlist was asked for with the token',
     );
-    const row = page.getByTestId(`live-event-${LIVE.streamId}-open`).first();
-    assert.equal(await row.getAttribute('aria-selected'), 'true');
-    assert.match(
-      (await page.getByTestId(`live-event-${LIVE.streamId}`).first().textContent()) ?? '',
-      /Live/,
-    );
+    const row = await showRow(LIVE.streamId);
+    assert.match((await row.textContent()) ?? '', /Live/);
+    const open = page.getByTestId(`live-event-${LIVE.streamId}-open`).first();
+    assert.equal(await open.getAttribute('aria-selected'), 'true');
     await page.getByTestId(`live-event-${LIVE.streamId}-bell-live`).first().waitFor();
   });
 
@@ -58,17 +69,7 @@ describe('the live-events tab', () => {
     await openLiveTab();
     await waitForPlay(LIVE.streamId);
 
-    // The upcoming match may fall on another day's tab near midnight.
-    const fixtures = (await (await fetch(new URL('/__control/fixtures', page.url()))).json()) as {
-      upcomingEvent: { stream_id: string; start_date: string };
-    };
-    assert.equal(fixtures.upcomingEvent.stream_id, UPCOMING.streamId);
-    const day = await page.evaluate((start) => {
-      const date = new Date(start);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    }, fixtures.upcomingEvent.start_date);
-    await page.getByTestId(`epg-tab-${day}`).first().click();
+    await showRow(UPCOMING.streamId);
     await page.getByTestId(`live-event-${UPCOMING.streamId}-open`).first().click();
 
     await page.getByTestId('upcoming-live').first().waitFor({ timeout: 10_000 });

@@ -37,7 +37,7 @@ export const LiveEventRow = memo(function LiveEventRow({
       <Pressable
         testID={`${testID}-open`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent }}
+        aria-selected={isCurrent}
         style={[styles.event, { backgroundColor: background }]}
         onPress={() => onPress(event)}
       >

@@ -94,6 +94,10 @@ function Socket() {
 
 const Stack = createNativeStackNavigator();
 
+function Elsewhere() {
+  return null;
+}
+
 const settle = async () => {
   for (let round = 0; round < 12; round += 1) {
     await flushPromises();
@@ -121,6 +125,7 @@ const mount = async ({
           component={LiveEvents}
           initialParams={streamId ? { streamId } : undefined}
         />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </>,
     {
@@ -238,6 +243,23 @@ describe('LiveEvents', () => {
     await emit({ type: 'event-deleted', stream_id: 5003 });
     expect(rowIds()).toEqual(['5001']);
     expect(playing()).toBe(played('5001'));
+  });
+
+  it('stops the stream on leaving, and a started event does not play out of sight', async () => {
+    const { navigationRef } = await mount();
+    await emit({ type: 'event-updated', stream_id: 5003, match_status: 1, is_live: true });
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    await settle();
+    expect(playing()).toBe('');
+    await advance(LIVE_CHECK_DELAY_MS);
+    await settle();
+    expect(playing()).toBe('');
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    // Back on the page the first sport type is chosen again, from the last answer.
+    expect(playing()).toBe(played('5001'));
+    expect(screen.getByTestId('live-event-5003')).not.toHaveTextContent(/Live/);
   });
 
   it('empties the player on a chip press and lists the other sport', async () => {

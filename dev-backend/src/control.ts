@@ -124,12 +124,31 @@ export function createControl(backend: Backend) {
     return { status: 200, body: { delivered, event: views().sportEvent(announced) } };
   };
 
+  /**
+   * Moves the clock to an upcoming event's start and announces that it started, as the back end
+   * does when a match kicks off: its status becomes STARTED and it goes on air.
+   */
+  const startEvent = (streamId: string): { status: number; body: unknown } => {
+    const event = backend.state.events.find((e) => e.stream_id === streamId);
+    if (!event) return { status: 404, body: { message: `No event with stream_id ${streamId}.` } };
+    backend.clock.set(event.start_date);
+    const answer = eventFrame('event-updated', {
+      stream_id: streamId,
+      match_status: MATCH_STATUS.STARTED,
+      is_live: true,
+    });
+    return { status: answer.status, body: { ...(answer.body as Body), now: event.start_date } };
+  };
+
   const routes: Record<string, (body: Body) => { status: number; body: unknown }> = {
     'POST /__control/reset': () => {
       backend.reset();
       return { status: 200, body: { ok: true, now: backend.clock.now().toISOString() } };
     },
     'POST /__control/clock': (body) => {
+      if (body.startEvent !== undefined && body.startEvent !== null) {
+        return startEvent(String(body.startEvent));
+      }
       try {
         backend.clock.set((body.now as string | null | undefined) ?? null);
       } catch (error) {

@@ -60,7 +60,7 @@ describe('category chips and the matches section', () => {
 
     await page.getByTestId('tab-HomeTabs-icon').first().click();
     await page.getByTestId('home-chip-2').first().click();
-    await page.getByTestId('live-events-placeholder').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('live-events-page').first().waitFor({ timeout: 15_000 });
   });
 
   it('redraws a matches section after the back end announces an event update', async () => {

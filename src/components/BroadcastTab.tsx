@@ -10,6 +10,8 @@ export type BroadcastTabProps = {
   datesArray: readonly string[];
   selectedDate: string;
   onSetSelectedDate: (tab: string) => void;
+  /** The text a tab shows, when its key is not that text itself. */
+  labelOf?: (tab: string) => string;
 };
 
 /** Hairlines stay one point on every screen. */
@@ -37,7 +39,12 @@ const StyledTab = styled.TouchableOpacity<{ $isSelected: boolean }>`
 const keyOf = (tab: string) => tab;
 
 /** A strip of date tabs; the programme guide and the live-events page share it. */
-export function BroadcastTab({ datesArray, selectedDate, onSetSelectedDate }: BroadcastTabProps) {
+export function BroadcastTab({
+  datesArray,
+  selectedDate,
+  onSetSelectedDate,
+  labelOf,
+}: BroadcastTabProps) {
   const renderTab = useCallback<ListRenderItem<string>>(
     ({ item }) => {
       const isSelected = item === selectedDate;
@@ -50,12 +57,12 @@ export function BroadcastTab({ datesArray, selectedDate, onSetSelectedDate }: Br
           onPress={() => onSetSelectedDate(item)}
         >
           <Text size={16} font={600} color={isSelected ? 'primary' : 'white'}>
-            {item}
+            {labelOf ? labelOf(item) : item}
           </Text>
         </StyledTab>
       );
     },
-    [selectedDate, onSetSelectedDate],
+    [selectedDate, onSetSelectedDate, labelOf],
   );
 
   return (

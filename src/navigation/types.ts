@@ -49,7 +49,7 @@ export type TvChannelsStackParamList = {
   Channels: { channel?: string } | undefined;
 };
 
-export type LiveEventsStackParamList = {
+export type LiveEventsStackParamList = Pick<ContentRoutesParamList, 'SingleVodContent'> & {
   LiveEvents: { streamId?: string } | undefined;
 };
 

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, usePhone } from '../harness';
+import { signInOverApi, storeSession } from '../session';
+
+/** Seeded football: one match on air, one later today. Football is the first sport type. */
+const LIVE = { streamId: '5001' };
+const UPCOMING = { streamId: '5003' };
+/** How long the app waits after a started message before it plays the event. */
+const LIVE_CHECK_DELAY_MS = 30_000;
+
+const playing = (id: string) => {
+  const video = document.querySelector('video');
+  return Boolean(video?.currentSrc.includes(`/events/${id}/`) && video.currentTime > 0.3);
+};
+
+describe('the live-events tab', () => {
+  const phone = usePhone();
+
+  const openLiveTab = async () => {
+    const { page } = phone;
+    // Timers run with the real time, but a test can jump ahead instead of waiting.
+    await page.clock.install();
+    await storeSession(page, await signInOverApi());
+    await page.goto('/');
+    await page.getByTestId('tab-LiveEventsTabs-icon').first().click({ timeout: 30_000 });
+    await page.getByTestId('live-events-page').first().waitFor({ timeout: 15_000 });
+  };
+
+  /** Opens the day tab that lists the event: the first tab may hold an earlier day's match. */
+  const showRow = async (streamId: string) => {
+    const { page } = phone;
+    const row = page.getByTestId(`live-event-${streamId}`);
+    const tabs = page.locator('[data-testid^="epg-tab-"]');
+    await tabs.first().waitFor({ timeout: 10_000 });
+    for (let i = 0; i < (await tabs.count()) && (await row.count()) === 0; i++) {
+      await tabs.nth(i).click();
+    }
+    await row.first().waitFor({ timeout: 5_000 });
+    return row.first();
+  };
+
+  const waitForPlay = (streamId: string, timeout = 20_000) =>
+    phone.page.waitForFunction(playing, streamId, { timeout });
+
+  it("plays the live event's stream with the token and marks its row", async () => {
+    const { page } = phone;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await openLiveTab();
+
+    await waitForPlay(LIVE.streamId);
+    assert.ok(
+      requested.some((url) =>
+        new RegExp(`/events/${LIVE.streamId}/index\\.m3u8\\?token=[^&]+`).test(url),
+      ),
+      'the event playlist was asked for with the token',
+    );
+    const row = await showRow(LIVE.streamId);
+    assert.match((await row.textContent()) ?? '', /Live/);
+    const open = page.getByTestId(`live-event-${LIVE.streamId}-open`).first();
+    assert.equal(await open.getAttribute('aria-selected'), 'true');
+    await page.getByTestId(`live-event-${LIVE.streamId}-bell-live`).first().waitFor();
+  });
+
+  it('counts down to an upcoming event and plays it once the back end starts it', async () => {
+    const { page } = phone;
+    await openLiveTab();
+    await waitForPlay(LIVE.streamId);
+
+    await showRow(UPCOMING.streamId);
+    await page.getByTestId(`live-event-${UPCOMING.streamId}-open`).first().click();
+
+    await page.getByTestId('upcoming-live').first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('live-events-player').count(), 0, 'no player meanwhile');
+    await page
+      .getByTestId('countdown-hours')
+      .or(page.getByTestId('countdown-minutes'))
+      .first()
+      .waitFor({ timeout: 5_000 });
+    const row = page.getByTestId(`live-event-${UPCOMING.streamId}`).first();
+    assert.doesNotMatch((await row.textContent()) ?? '', /Live/);
+
+    // The socket opens once the app knows its user; the event starts when the app hears of it.
+    let delivered = 0;
+    for (let i = 0; i < 20 && delivered === 0; i++) {
+      const answer = (await control('clock', { startEvent: UPCOMING.streamId })) as {
+        delivered: number;
+      };
+      delivered = answer.delivered;
+      if (delivered === 0) await page.waitForTimeout(250);
+    }
+    assert.ok(delivered > 0, 'the app had a socket open');
+
+    // The stream needs a while to come up: the row and the countdown wait for the delay.
+    await page.waitForTimeout(500);
+    assert.doesNotMatch((await row.textContent()) ?? '', /Live/);
+    await page.getByTestId('upcoming-live').first().waitFor();
+
+    await page.clock.fastForward(LIVE_CHECK_DELAY_MS);
+    await row.getByText('Live').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('live-events-player').first().waitFor({ timeout: 10_000 });
+    await waitForPlay(UPCOMING.streamId);
+    assert.equal(await page.getByTestId('upcoming-live').count(), 0);
+  });
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../components/base/Icon';
+import { useTheme } from '../../components/base/styled';
+import { Text } from '../../components/base/Text';
+import type { SportEvent } from '../../graphql';
+import { formatTime } from '../../i18n/dates';
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/scaling';
+
+export type LiveEventRowProps = {
+  event: SportEvent;
+  isCurrent: boolean;
+  hasReminder: boolean;
+  onPress: (event: SportEvent) => void;
+  onBell: (event: SportEvent) => void;
+};
+
+/** One event of the day: its start (or "Live"), the teams, and the reminder bell. */
+export const LiveEventRow = memo(function LiveEventRow({
+  event,
+  isCurrent,
+  hasReminder,
+  onPress,
+  onBell,
+}: LiveEventRowProps) {
+  const theme = useTheme();
+  const isLive = Boolean(event.is_live);
+  const background = isCurrent ? theme.secondary3 : theme.secondary2;
+  const testID = `live-event-${event.stream_id ?? event.id}`;
+  const teams = event.team2_name
+    ? `${event.team1_name ?? ''} - ${event.team2_name}`
+    : (event.team1_name ?? '');
+
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}-open`}
+        accessibilityRole="button"
+        aria-selected={isCurrent}
+        style={[styles.event, { backgroundColor: background }]}
+        onPress={() => onPress(event)}
+      >
+        <View style={styles.time}>
+          {isLive ? (
+            <Text size={14} color="primary">
+              Live
+            </Text>
+          ) : (
+            <Text size={14} color={isCurrent ? 'white' : 'white_50'}>
+              {event.start_date ? formatTime(event.start_date) : ''}
+            </Text>
+          )}
+        </View>
+        <View style={styles.teams}>
+          <Text size={16} font={400} numberOfLines={2}>
+            {teams}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${testID}-bell`}
+        accessibilityRole="button"
+        accessibilityState={{ checked: hasReminder, disabled: isLive }}
+        disabled={isLive}
+        onPress={() => onBell(event)}
+        style={[
+          styles.bell,
+          { backgroundColor: background, borderColor: isLive ? theme.primary : background },
+        ]}
+      >
+        <Icon
+          testID={`${testID}-bell-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
+          name={isLive ? 'dot' : 'notificationFIlled'}
+          color={hasReminder ? 'primary' : undefined}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: horizontalScaleNumber(IS_PAD ? 420 : 330),
+    flexDirection: 'row',
+    alignSelf: 'center',
+    gap: horizontalScaleNumber(6),
+  },
+  event: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: verticalScaleNumber(12),
+    paddingHorizontal: horizontalScaleNumber(12),
+  },
+  time: { flex: 1 },
+  teams: { flex: IS_PAD ? 5 : 3 },
+  bell: {
+    width: horizontalScaleNumber(50),
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default LiveEventRow;

@@ -1,14 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, usePhone } from '../harness';
-import { signInOverApi, storeSession } from '../session';
+import { baseUrl, control, usePhone } from '../harness';
+import { signInOverApi, storeSession, VIEWER } from '../session';
 
 /** Seeded football: one match on air, one later today. Football is the first sport type. */
 const LIVE = { streamId: '5001' };
 const UPCOMING = { streamId: '5003' };
 /** How long the app waits after a started message before it plays the event. */
 const LIVE_CHECK_DELAY_MS = 30_000;
+
+/** The viewer's event reminders as the back end holds them: stream id to minutes before. */
+const viewerReminders = async () => {
+  const response = await fetch(`${baseUrl()}/__control/reminders`);
+  const { reminders } = (await response.json()) as {
+    reminders: { email: string | null; stream_id: string | null; minutes_before: number }[];
+  };
+  return new Map(
+    reminders.filter((r) => r.email === VIEWER.email).map((r) => [r.stream_id, r.minutes_before]),
+  );
+};
 
 const playing = (id: string) => {
   const video = document.querySelector('video');
@@ -103,5 +114,29 @@ describe('the live-events tab', () => {
     await page.getByTestId('live-events-player').first().waitFor({ timeout: 10_000 });
     await waitForPlay(UPCOMING.streamId);
     assert.equal(await page.getByTestId('upcoming-live').count(), 0);
+  });
+
+  it('removes a reminder with the bell, and sets one again through the sheet', async () => {
+    const { page } = phone;
+    await openLiveTab();
+    // The viewer starts with a reminder 30 minutes before the upcoming match.
+    assert.equal((await viewerReminders()).get(UPCOMING.streamId), 30);
+    await showRow(UPCOMING.streamId);
+
+    await page.getByTestId(`live-event-${UPCOMING.streamId}-bell-set`).first().click();
+    await page
+      .getByTestId(`live-event-${UPCOMING.streamId}-bell-unset`)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    assert.equal((await viewerReminders()).has(UPCOMING.streamId), false);
+
+    await page.getByTestId(`live-event-${UPCOMING.streamId}-bell`).first().click();
+    // The third choice: 10 minutes before.
+    await page.getByTestId('event-notification-choice-2').first().click({ timeout: 10_000 });
+    await page
+      .getByTestId(`live-event-${UPCOMING.streamId}-bell-set`)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    assert.equal((await viewerReminders()).get(UPCOMING.streamId), 10);
   });
 });

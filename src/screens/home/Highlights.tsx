@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { HighlightsRowSkeleton } from '../../components/skeletons';
 import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { styles } from './Highlights.styles';
 import { HighlightItem } from './HighlightItem';
@@ -26,9 +26,7 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
     slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // The grid shows highlight tiles for the kinds of section that hold games.
   const onSeeMorePress = useCallback(

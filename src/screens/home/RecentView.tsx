@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import {
@@ -8,7 +8,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { RecentsRowSkeleton } from '../../components/skeletons';
 import {
   GET_ITEMS_BY_SLUG,
@@ -18,6 +17,7 @@ import {
   type SectionItem,
 } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { RecentCard } from './RecentCard';
 import { RowHeading } from './RowHeading';
@@ -44,9 +44,7 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
       : { variables: variables as GetItemsBySectionSlugQueryVariables, fetchPolicy: 'no-cache' },
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // Back from a page where the viewer watched something, the row shows how far they got.
   const hasBeenFocused = useRef(false);

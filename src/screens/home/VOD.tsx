@@ -1,14 +1,14 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../components/base/Text';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { VideoRowSkeleton } from '../../components/skeletons';
 import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Card, itemKey } from './Card';
 import { styles } from './VOD.styles';
 
@@ -33,9 +33,7 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
     slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   const renderItem = useCallback<ListRenderItem<SectionItem>>(
     ({ item }) => <Card item={item} sectionType={type} />,

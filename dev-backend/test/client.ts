@@ -1,4 +1,7 @@
 /** A tiny client for the server tests: GraphQL calls, logins and control requests. */
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
 import { print, type DocumentNode } from 'graphql';
 
 import { startServer, type RunningServer } from '../src/server';
@@ -64,4 +67,31 @@ export async function startTestServer(
 /** The part of a failure that the app reads. */
 export function failureOf(answer: GraphqlAnswer) {
   return answer.errors?.[0]?.extensions?.response;
+}
+
+export interface SignedInSession {
+  server: TestServer;
+  token: string;
+  /** Sends a document as the signed-in viewer; any error in the answer fails the test. */
+  query(document: DocumentNode, variables?: Record<string, unknown>): Promise<Record<string, any>>;
+}
+
+/**
+ * One server for a test file's tests, started before them with the seed viewer signed in and
+ * closed after them. Call it at the file's top level.
+ */
+export function signedInSession(options: { now?: string } = {}): SignedInSession {
+  const session = {
+    query: async (document, variables = {}) => {
+      const answer = await session.server.graphql(document, variables, session.token);
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      return answer.data as Record<string, any>;
+    },
+  } as SignedInSession;
+  before(async () => {
+    session.server = await startTestServer(options);
+    session.token = await session.server.signIn();
+  });
+  after(() => session.server.close());
+  return session;
 }

@@ -3,37 +3,25 @@
  * read through the app's own documents, and the reminders that the bells change.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import * as documents from '../../src/graphql/documents';
 import { SEED_VIEWER_EMAIL } from '../src/state';
-import { startTestServer, type TestServer } from './client';
+import { signedInSession } from './client';
 
 const NOW = '2030-06-15T12:20:00.000Z';
 const KNOWN_TEMPLATES = [0, 1, 2, 3, 4, 5, 7];
 const HOME_MATCHES = { limit: 1000, page: 1, region_id: '18' };
 const EVERY_REGION = { limit: 1000, page: 1 };
 
-let server: TestServer;
-let token: string;
-
-before(async () => {
-  server = await startTestServer({ now: NOW });
-  token = await server.signIn();
-});
-after(() => server.close());
-
-const query = async (document: any, variables: Record<string, unknown> = {}) => {
-  const answer = await server.graphql(document, variables, token);
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data as Record<string, any>;
-};
+const session = signedInSession({ now: NOW });
+const { query } = session;
 
 const events = async (filter: Record<string, unknown>) =>
   (await query(documents.EVENT_LIST, { query: filter })).eventList.data as any[];
 
 const viewerReminders = async () =>
-  ((await server.control('reminders')).reminders as any[]).filter(
+  ((await session.server.control('reminders')).reminders as any[]).filter(
     (r) => r.email === SEED_VIEWER_EMAIL,
   );
 
@@ -89,7 +77,7 @@ describe('the sports seed', () => {
   });
 
   it('changes the listed event when the control endpoint announces an update', async () => {
-    const answer = await server.control('socket', {
+    const answer = await session.server.control('socket', {
       type: 'event-updated',
       payload: { stream_id: '5008', team1_names: { en: 'Vanadzor United' } },
     });

@@ -4,27 +4,13 @@
  * viewer's reports recorded.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { DocumentNode } from 'graphql';
+import { describe, it } from 'node:test';
 
 import * as documents from '../../src/graphql/documents';
-import { startTestServer, type TestServer } from './client';
+import { signedInSession } from './client';
 
-let server: TestServer;
-let token: string;
-
-before(async () => {
-  server = await startTestServer({ now: '2030-06-15T12:20:00.000Z' });
-  token = await server.signIn();
-});
-after(() => server.close());
-
-const query = async (document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await server.graphql(document, variables, token);
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data as Record<string, any>;
-};
+const session = signedInSession({ now: '2030-06-15T12:20:00.000Z' });
+const { query } = session;
 
 const sectionsOf = async (slug: string) =>
   (await query(documents.SECTION_BY_CATEGORY_SLUG, { slug, query: { page: 0, limit: 100 } }))

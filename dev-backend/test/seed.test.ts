@@ -3,13 +3,11 @@
  * if a case goes missing, the preview and the end-to-end tests silently stop covering it.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { DocumentNode } from 'graphql';
+import { describe, it } from 'node:test';
 
 import * as documents from '../../src/graphql/documents';
 import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL, SEED_VIEWER_EMAIL } from '../src/state';
-import { startTestServer, type TestServer } from './client';
+import { signedInSession } from './client';
 
 const NOW = '2030-06-15T12:20:00.000Z';
 /** Every code of the app's section-type table (there is no 0). */
@@ -19,20 +17,8 @@ const TEMPLATE_CODES = [0, 1, 2, 3, 4, 5, 7];
 const ITEM_TYPES = ['vod', 'serial', 'audio', 'tv_channel', 'live_sports', 'banner'];
 const MATCH_STATUS = { NOT_STARTED: 0, FINISHED: 3 };
 
-let server: TestServer;
-let token: string;
-
-before(async () => {
-  server = await startTestServer({ now: NOW });
-  token = await server.signIn();
-});
-after(() => server.close());
-
-const query = async (document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await server.graphql(document, variables, token);
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data as Record<string, any>;
-};
+const session = signedInSession({ now: NOW });
+const { query } = session;
 
 const sectionsOf = async (slug: string) =>
   (await query(documents.SECTION_BY_CATEGORY_SLUG, { slug, query: { page: 0, limit: 100 } }))
@@ -147,8 +133,13 @@ describe('the seed', () => {
 
   it('has a verified and an unverified user', async () => {
     const verified = async (email: string) =>
-      (await server.graphql(documents.ME, {}, await server.signIn(email, SEED_PASSWORD))).data?.me
-        .data.is_verified;
+      (
+        await session.server.graphql(
+          documents.ME,
+          {},
+          await session.server.signIn(email, SEED_PASSWORD),
+        )
+      ).data?.me.data.is_verified;
     assert.equal(await verified(SEED_VIEWER_EMAIL), true);
     assert.equal(await verified(SEED_UNVERIFIED_EMAIL), false);
   });

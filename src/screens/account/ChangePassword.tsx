@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Text } from '../../components/base';
+import { Button, Text } from '../../components/base';
 import {
   showDangerMessage,
   showErrorMessage,
@@ -15,6 +15,7 @@ import { MainLayout } from '../../components/MainLayout';
 import { UPDATE_PASSWORD } from '../../graphql';
 import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { AccountStackParamList } from '../../navigation/types';
+import { FormInput } from '../auth/FormInput';
 import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
 import { getChangePasswordSchema, type ChangePasswordValues } from '../auth/validation';
 import { passwordChangeFailure } from './passwordErrors';
@@ -33,12 +34,7 @@ const EMPTY_VALUES: ChangePasswordValues = {
 export function ChangePassword({ navigation }: ChangePasswordProps) {
   const { t } = useTranslation();
   const [updatePassword, { loading: isSaving }] = useMutation(UPDATE_PASSWORD);
-  const {
-    control,
-    handleSubmit,
-    setError,
-    formState: { errors },
-  } = useForm<ChangePasswordValues>({
+  const { control, handleSubmit, setError } = useForm<ChangePasswordValues>({
     defaultValues: EMPTY_VALUES,
     // Built on every render so that the messages follow a change of language.
     resolver: yupResolver(getChangePasswordSchema(t)),
@@ -74,22 +70,14 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
         contentContainerStyle={[styles.form, styles.changeForm]}
       >
         <View style={styles.fields}>
-          <Controller
+          <FormInput
             control={control}
             name="current_password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="change-password-current"
-                placeholder={t('auth.current_password')}
-                password
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                contentKind="current-password"
-                errorMessage={errors.current_password?.message}
-                {...returnKey(0)}
-              />
-            )}
+            testID="change-password-current"
+            placeholder={t('auth.current_password')}
+            password
+            contentKind="current-password"
+            {...returnKey(0)}
           />
           <Text
             testID="change-password-forgot"
@@ -102,40 +90,24 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           >
             {t('auth.forgot')}
           </Text>
-          <Controller
+          <FormInput
             control={control}
             name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="change-password-new"
-                placeholder={t('auth.password')}
-                password
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                contentKind="new-password"
-                errorMessage={errors.password?.message}
-                {...returnKey(1)}
-              />
-            )}
+            testID="change-password-new"
+            placeholder={t('auth.password')}
+            password
+            contentKind="new-password"
+            {...returnKey(1)}
           />
           <PasswordHints />
-          <Controller
+          <FormInput
             control={control}
             name="password_confirmation"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="change-password-confirm"
-                placeholder={t('auth.confirm_password')}
-                password
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                contentKind="new-password"
-                errorMessage={errors.password_confirmation?.message}
-                {...returnKey(2)}
-              />
-            )}
+            testID="change-password-confirm"
+            placeholder={t('auth.confirm_password')}
+            password
+            contentKind="new-password"
+            {...returnKey(2)}
           />
         </View>
         <Button

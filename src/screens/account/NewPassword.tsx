@@ -2,14 +2,15 @@ import { View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input } from '../../components/base';
+import { Button } from '../../components/base';
 import { MainLayout } from '../../components/MainLayout';
 import { RESET_PASSWORD } from '../../graphql';
 import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { AccountStackParamList } from '../../navigation/types';
+import { FormInput } from '../auth/FormInput';
 import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
 import { getResetPasswordSchema, type ResetPasswordValues } from '../auth/validation';
 import { PasswordHints } from './PasswordHints';
@@ -23,11 +24,7 @@ const EMPTY_VALUES: ResetPasswordValues = { password: '', password_confirmation:
 export function NewPassword({ navigation, route }: NewPasswordProps) {
   const { t } = useTranslation();
   const [resetPassword, { loading: isSaving }] = useMutation(RESET_PASSWORD);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<ResetPasswordValues>({
+  const { control, handleSubmit } = useForm<ResetPasswordValues>({
     defaultValues: EMPTY_VALUES,
     resolver: yupResolver(getResetPasswordSchema(t)),
   });
@@ -53,40 +50,24 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
     <MainLayout>
       <KeyboardAwareScrollView testID="new-password-screen" contentContainerStyle={styles.form}>
         <View style={styles.fields}>
-          <Controller
+          <FormInput
             control={control}
             name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="new-password-password"
-                placeholder={t('auth.password')}
-                password
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                contentKind="new-password"
-                errorMessage={errors.password?.message}
-                {...returnKey(0)}
-              />
-            )}
+            testID="new-password-password"
+            placeholder={t('auth.password')}
+            password
+            contentKind="new-password"
+            {...returnKey(0)}
           />
           <PasswordHints />
-          <Controller
+          <FormInput
             control={control}
             name="password_confirmation"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="new-password-confirm"
-                placeholder={t('auth.confirm_password')}
-                password
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                contentKind="new-password"
-                errorMessage={errors.password_confirmation?.message}
-                {...returnKey(1)}
-              />
-            )}
+            testID="new-password-confirm"
+            placeholder={t('auth.confirm_password')}
+            password
+            contentKind="new-password"
+            {...returnKey(1)}
           />
         </View>
         <Button

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Divider, Input, Text } from '../../components/base';
+import { Button, Divider, Text } from '../../components/base';
 import { showDangerMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { DEFAULT_ERROR_MESSAGE, FORGOT, getServerErrorBody, messageText } from '../../graphql';
 import type { PublicStackParamList } from '../../navigation/types';
+import { FormInput } from './FormInput';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { styles } from './ForgotPassword.styles';
 import { useOpenWebRegistration } from './openWebRegistration';
@@ -35,7 +36,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<ForgotPasswordValues>({ defaultValues: { email: '' } });
 
   const requestReset = async ({ email }: ForgotPasswordValues) => {
@@ -66,26 +67,18 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
             {t('auth.forgot_subtitle')}
           </Text>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="email"
               rules={{
                 required: t('messages.valid_email'),
                 pattern: { value: EMAIL_VALIDATION, message: t('messages.valid_email') },
               }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="forgot-password-email"
-                  placeholder={t('auth.email')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="email"
-                  returnKeyType="send"
-                  onSubmitEditing={submit}
-                  errorMessage={errors.email?.message}
-                />
-              )}
+              testID="forgot-password-email"
+              placeholder={t('auth.email')}
+              contentKind="email"
+              returnKeyType="send"
+              onSubmitEditing={submit}
             />
           </View>
         </View>

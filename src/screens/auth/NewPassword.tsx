@@ -2,15 +2,16 @@ import { View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Text } from '../../components/base';
+import { Button, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { RESET_PASSWORD } from '../../graphql';
 import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { PublicStackParamList } from '../../navigation/types';
+import { FormInput } from './FormInput';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { styles } from './NewPassword.styles';
 import { PasswordHints } from './PasswordHints';
@@ -25,7 +26,7 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<ResetPasswordValues>({
     defaultValues: { password: '', password_confirmation: '' },
     resolver: yupResolver(getResetPasswordSchema(t)),
@@ -58,45 +59,29 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
             {t('auth.new_password_title')}
           </Text>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="password"
               rules={{ deps: ['password_confirmation'] }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="new-password-password"
-                  placeholder={t('auth.password')}
-                  password
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="new-password"
-                  errorMessage={errors.password?.message}
-                  {...returnKey(0)}
-                />
-              )}
+              testID="new-password-password"
+              placeholder={t('auth.password')}
+              password
+              contentKind="new-password"
+              {...returnKey(0)}
             />
             <View style={styles.hints}>
               <PasswordHints hints={[t('auth.password_env_1'), t('auth.password_env_2')]} />
             </View>
           </View>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="password_confirmation"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="new-password-confirmation"
-                  placeholder={t('auth.confirm_password')}
-                  secureTextEntry
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="new-password"
-                  errorMessage={errors.password_confirmation?.message}
-                  {...returnKey(1)}
-                />
-              )}
+              testID="new-password-confirmation"
+              placeholder={t('auth.confirm_password')}
+              secureTextEntry
+              contentKind="new-password"
+              {...returnKey(1)}
             />
           </View>
         </View>

@@ -6,14 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { FlashMessageHost } from '../../components/flashMessage';
 import { ADD_DEVICE, ME, SIGN_IN } from '../../graphql/documents';
 import { en } from '../../i18n/locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserStateContext } from '../../providers/UserProvider';
 import { renderWithProviders, testUser } from '../../test/renderWithProviders';
-import { PublicNavigator } from './PublicNavigator';
+import { AuthTestApp } from './authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const setSecureItem = SecureStore.setItemAsync as jest.Mock;
@@ -31,7 +29,6 @@ let releaseWrite = () => {};
 
 // A small app: the real signed-out stack, and a signed-in side with just the routes the
 // sign-in reaches (the tabs' first screen, and the account tab's TV linking).
-const Root = createNativeStackNavigator();
 const PrivateStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const AccountStack = createNativeStackNavigator();
@@ -69,21 +66,7 @@ function Private() {
   );
 }
 
-function App() {
-  const { isLoggedIn } = useUserStateContext();
-  return (
-    <>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {isLoggedIn ? (
-          <Root.Screen name="Private" component={Private} />
-        ) : (
-          <Root.Screen name="Public" component={PublicNavigator} />
-        )}
-      </Root.Navigator>
-      <FlashMessageHost />
-    </>
-  );
-}
+const App = () => <AuthTestApp signedIn={Private} withFlashMessages />;
 
 const loginRequest = {
   query: SIGN_IN,

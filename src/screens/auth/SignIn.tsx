@@ -4,11 +4,11 @@ import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { mainBackground } from '../../assets/images';
-import { Button, Divider, Input, Loading, Text } from '../../components/base';
+import { Button, Divider, Loading, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { SIGN_IN } from '../../graphql';
@@ -17,6 +17,7 @@ import type { PublicStackParamList } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { useUserDispatchContext } from '../../providers/UserProvider';
 import { handOverTvCode } from './handOverTvCode';
+import { FormInput } from './FormInput';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { styles } from './SignIn.styles';
 import { SignUpModal } from './SignUpModal';
@@ -38,7 +39,7 @@ export function SignIn({ navigation }: SignInProps) {
     control,
     handleSubmit,
     reset,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<SignInValues>({
     defaultValues: EMPTY_VALUES,
     // Built on every render so that the messages follow a change of language.
@@ -96,40 +97,24 @@ export function SignIn({ navigation }: SignInProps) {
           <SocialSignInRow testID="signin-social" setoAuthLoading={setSocialLoading} />
           <Divider title={t('auth.or')} />
           <View style={[styles.firstField, styles.field]}>
-            <Controller
+            <FormInput
               control={control}
               name="email"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="signin-email"
-                  placeholder={t('auth.email')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="email"
-                  errorMessage={errors.email?.message}
-                  {...returnKey(0)}
-                />
-              )}
+              testID="signin-email"
+              placeholder={t('auth.email')}
+              contentKind="email"
+              {...returnKey(0)}
             />
           </View>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="password"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="signin-password"
-                  placeholder={t('auth.password')}
-                  password
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="current-password"
-                  errorMessage={errors.password?.message}
-                  {...returnKey(1)}
-                />
-              )}
+              testID="signin-password"
+              placeholder={t('auth.password')}
+              password
+              contentKind="current-password"
+              {...returnKey(1)}
             />
           </View>
           <Text

@@ -1,18 +1,14 @@
-import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { FlashMessageHost } from '../../components/flashMessage';
 import { SIGN_UP } from '../../graphql';
 import { en } from '../../i18n/locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserStateContext } from '../../providers/UserProvider';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { PublicNavigator } from './PublicNavigator';
+import { AuthTestApp } from './authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -21,24 +17,7 @@ const PASSWORD = 'Secret1!';
 const OTHER_PASSWORD = 'Other2?x';
 const TOKEN = 'new-token';
 
-const Root = createNativeStackNavigator();
-const SignedIn = () => <Text testID="signed-in">signed in</Text>;
-
-function App() {
-  const { isLoggedIn } = useUserStateContext();
-  return (
-    <>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {isLoggedIn ? (
-          <Root.Screen name="Private" component={SignedIn} />
-        ) : (
-          <Root.Screen name="Public" component={PublicNavigator} />
-        )}
-      </Root.Navigator>
-      <FlashMessageHost />
-    </>
-  );
-}
+const App = () => <AuthTestApp withFlashMessages />;
 
 const registerRequest = {
   query: SIGN_UP,

@@ -8,7 +8,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { mainBackground } from '../../assets/images';
-import { Button, CheckBox, Divider, Input, Loading, Text } from '../../components/base';
+import { Button, CheckBox, Divider, Loading, Text } from '../../components/base';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import { SIGN_UP } from '../../graphql';
@@ -16,6 +16,7 @@ import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
 import type { PublicStackParamList } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { useUserDispatchContext } from '../../providers/UserProvider';
+import { FormInput } from './FormInput';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { PasswordHints } from './PasswordHints';
 import { styles } from './SignUp.styles';
@@ -92,62 +93,38 @@ export function SignUp({ navigation }: SignUpProps) {
           <SocialSignInRow testID="signup-social" setoAuthLoading={setSocialLoading} />
           <Divider title={t('auth.or')} />
           <View style={[styles.firstField, styles.field]}>
-            <Controller
+            <FormInput
               control={control}
               name="email"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="signup-email"
-                  placeholder={t('auth.email')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="email"
-                  errorMessage={errors.email?.message}
-                  {...returnKey(0)}
-                />
-              )}
+              testID="signup-email"
+              placeholder={t('auth.email')}
+              contentKind="email"
+              {...returnKey(0)}
             />
           </View>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="password"
               // Whether the two agree changes with either of them.
               rules={{ deps: ['password_confirmation'] }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="signup-password"
-                  placeholder={t('auth.password')}
-                  password
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="new-password"
-                  errorMessage={errors.password?.message}
-                  {...returnKey(1)}
-                />
-              )}
+              testID="signup-password"
+              placeholder={t('auth.password')}
+              password
+              contentKind="new-password"
+              {...returnKey(1)}
             />
           </View>
           <View style={styles.field}>
-            <Controller
+            <FormInput
               control={control}
               name="password_confirmation"
               rules={{ deps: ['password'] }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="signup-password-confirmation"
-                  placeholder={t('auth.confirm_password')}
-                  secureTextEntry
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  contentKind="new-password"
-                  errorMessage={errors.password_confirmation?.message}
-                  {...returnKey(2)}
-                />
-              )}
+              testID="signup-password-confirmation"
+              placeholder={t('auth.confirm_password')}
+              secureTextEntry
+              contentKind="new-password"
+              {...returnKey(2)}
             />
           </View>
           <PasswordHints

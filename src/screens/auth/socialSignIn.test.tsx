@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
@@ -10,9 +9,8 @@ import { signInWithCredential } from '@react-native-firebase/auth';
 
 import { REACT_APP_API_URL } from '../../graphql';
 import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserStateContext } from '../../providers/UserProvider';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { PublicNavigator } from './PublicNavigator';
+import { AuthTestApp } from './authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
@@ -24,20 +22,7 @@ const RAW_NONCE = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2
 
 const TOKEN = 'social-token';
 
-const Root = createNativeStackNavigator();
-const SignedIn = () => <Text testID="signed-in">signed in</Text>;
-function App() {
-  const { isLoggedIn } = useUserStateContext();
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      {isLoggedIn ? (
-        <Root.Screen name="Private" component={SignedIn} />
-      ) : (
-        <Root.Screen name="Public" component={PublicNavigator} />
-      )}
-    </Root.Navigator>
-  );
-}
+const App = () => <AuthTestApp />;
 
 /** A back-end answer: any status, a JSON body (or text that is not JSON). */
 const answer = (status: number, body: unknown) =>

@@ -1,12 +1,12 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { Skeleton } from '../../components/skeletons';
 import { EPG_BY_Channel } from '../../graphql/documents';
 import { formatDayMonth } from '../../i18n/dates';
 import { moderateScaleNumber } from '../../theme/scaling';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Epg } from './Epg';
 import { dateTabs } from './guideRows';
 import type { SetVideoSrc } from './Item';
@@ -40,9 +40,7 @@ export const ChannelsBroadcast = memo(function ChannelsBroadcast({
   const days = guide && guide.length > 0 ? guide : undefined;
   const datesArray = useMemo(() => dateTabs(days), [days]);
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // Today's tab is chosen once, when a guide first offers it; after that only presses choose.
   // Adjusted while drawing: React draws again at once, before anything is shown.

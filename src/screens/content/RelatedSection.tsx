@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import {
@@ -12,10 +12,10 @@ import { useTranslation } from 'react-i18next';
 import { Image } from '../../components/base/Image';
 import { imageUrl } from '../../components/base/imageUrl';
 import { Text } from '../../components/base/Text';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { RelatedRowSkeleton } from '../../components/skeletons';
 import { GET_RELATED, type Videos } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { contentScreenOf } from '../home/destinations';
 import { RELATED_CARD, styles } from './RelatedSection.styles';
 
@@ -94,9 +94,7 @@ export const RelatedSection = memo(function RelatedSection({
       : skipToken,
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   const onSeeMorePress = useCallback(
     // The account stack has no see-more list: the home tab's shows it.

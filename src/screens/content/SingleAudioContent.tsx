@@ -12,18 +12,15 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/base/Button';
 import { Divider } from '../../components/base/Divider';
 import { Loading } from '../../components/base/Loading';
-import { Text } from '../../components/base/Text';
 import { MainLayout } from '../../components/MainLayout';
 import { VideoPlayer } from '../../components/player';
 import { AUDIO_BY_SLUG, AUDIO_CAST, AUDIO_DIRECTORS, type Audio, type Person } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import type { AudioPlayerParams, ContentRoutesParamList } from '../../navigation/types';
+import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
-import { FavoriteButton } from './FavoriteButton';
-import { HtmlDescription } from './HtmlDescription';
 import { RelatedSection } from './RelatedSection';
 import { styles } from './SingleAudioContent.styles';
 import { useContentFavorite } from './useContentFavorite';
@@ -139,28 +136,19 @@ export function SingleAudioContent() {
           showBack
         />
         <View style={styles.column}>
-          <View style={styles.buttons}>
-            <View style={styles.play}>
-              <Button
-                testID="audio-play"
-                title={isPlaying ? t('content.playing') : t('button.play')}
-                disabled={isPlaying}
-                loading={loading}
-                onPress={onPlayPress}
-              />
-            </View>
-            <FavoriteButton
-              contentId={audioId}
-              type={type}
-              favoriteId={favoriteId}
-              onFavoriteIdChange={onFavoriteIdChange}
-            />
-          </View>
-          <Divider type="line" />
-          <Text testID="audio-title" size={24} font={700} style={styles.title}>
-            {audio.title}
-          </Text>
-          <HtmlDescription html={audio.content} />
+          <ContentHead
+            play={{
+              testID: 'audio-play',
+              title: isPlaying ? t('content.playing') : t('button.play'),
+              disabled: isPlaying,
+              loading,
+              onPress: onPlayPress,
+            }}
+            favorite={{ contentId: audioId, type, favoriteId, onFavoriteIdChange }}
+            titleTestID="audio-title"
+            title={audio.title}
+            description={audio.content}
+          />
           <ContentTags duration={audio.duration} ageRestriction={audio.age_restriction} />
           <ContentInfoLines
             directors={directorsData?.getAudioDirectors?.data}

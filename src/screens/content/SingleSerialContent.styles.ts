@@ -21,14 +21,6 @@ const TAB_LINE = 2;
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.dark.main_background },
   column: { paddingHorizontal: horizontalScaleNumber(16) },
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: horizontalScaleNumber(12),
-    marginTop: verticalScaleNumber(16),
-  },
-  play: { flex: 1 },
-  title: { marginBottom: verticalScaleNumber(12) },
   seasons: { flexGrow: 0, marginBottom: verticalScaleNumber(12) },
   season: {
     marginRight: horizontalScaleNumber(16),

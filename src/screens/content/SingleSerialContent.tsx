@@ -5,7 +5,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/base/Button';
 import { Divider } from '../../components/base/Divider';
 import { Image } from '../../components/base/Image';
 import { imageUrl } from '../../components/base/imageUrl';
@@ -21,9 +20,8 @@ import { SERIAL_BY_SLUG, SERIAL_CAST, SERIAL_DIRECTORS, type Episode } from '../
 import type { ContentRoutesParamList } from '../../navigation/types';
 import { lockPortrait } from '../../platform/orientation';
 import { ADTAGURL, ContentType } from '../../theme/constants';
+import { ContentHead } from './ContentHead';
 import { ContentInfoLines } from './ContentInfo';
-import { FavoriteButton } from './FavoriteButton';
-import { HtmlDescription } from './HtmlDescription';
 import { RelatedSection } from './RelatedSection';
 import {
   DEFAULT_SEASON,
@@ -313,27 +311,18 @@ export function SingleSerialContent() {
             />
           ) : null}
           <View style={styles.column}>
-            <View style={styles.buttons}>
-              <View style={styles.play}>
-                <Button
-                  testID="serial-play"
-                  title={playTitle}
-                  disabled={isPlaying || pressedEpisode !== null}
-                  onPress={onPlayPress}
-                />
-              </View>
-              <FavoriteButton
-                contentId={serialId}
-                type={type}
-                favoriteId={favoriteId}
-                onFavoriteIdChange={onFavoriteIdChange}
-              />
-            </View>
-            <Divider type="line" />
-            <Text testID="serial-title" size={24} font={700} style={styles.title}>
-              {serial.title}
-            </Text>
-            <HtmlDescription html={serial.content} />
+            <ContentHead
+              play={{
+                testID: 'serial-play',
+                title: playTitle,
+                disabled: isPlaying || pressedEpisode !== null,
+                onPress: onPlayPress,
+              }}
+              favorite={{ contentId: serialId, type, favoriteId, onFavoriteIdChange }}
+              titleTestID="serial-title"
+              title={serial.title}
+              description={serial.content}
+            />
             <ContentInfoLines
               directors={directorsData?.getSerialDirectors?.data}
               genres={serial.genre}

@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { horizontalScaleNumber } from '../../theme/scaling';
 
 export const styles = StyleSheet.create({
   column: { paddingHorizontal: horizontalScaleNumber(16) },
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: horizontalScaleNumber(12),
-    marginTop: verticalScaleNumber(16),
-  },
-  play: { flex: 1 },
-  title: { marginBottom: verticalScaleNumber(12) },
 });

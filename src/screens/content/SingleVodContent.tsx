@@ -5,10 +5,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/base/Button';
 import { Divider } from '../../components/base/Divider';
 import { Loading } from '../../components/base/Loading';
-import { Text } from '../../components/base/Text';
 import { MainLayout } from '../../components/MainLayout';
 import {
   VideoPlayer,
@@ -19,13 +17,13 @@ import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '../../graphql';
 import type { ContentRoutesParamList } from '../../navigation/types';
 import { lockPortrait } from '../../platform/orientation';
 import { ADTAGURL, ContentType } from '../../theme/constants';
+import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
-import { FavoriteButton, favoriteIdOf } from './FavoriteButton';
-import { HtmlDescription } from './HtmlDescription';
 import { RelatedSection } from './RelatedSection';
 import { styles } from './SingleVodContent.styles';
 import { ContentStreamUrl, readStreamToken, TokenStreamUrl } from './streamUrls';
 import { Tracker, type TrackerHandle } from './Tracker';
+import { useContentFavorite } from './useContentFavorite';
 
 /** The player needs a moment with a new address before a seek lands. */
 export const SEEK_DELAY_MS = 100;
@@ -54,11 +52,6 @@ export function SingleVodContent() {
   const playerRef = useRef<VideoPlayerHandle>(null);
   const trackerRef = useRef<TrackerHandle>(null);
   const [isPlaying, setIsPlaying] = useState(false);
-  // The viewer's favourite entry: the record's, until the viewer changes it here.
-  const [favorite, setFavorite] = useState<{ source: string; id: number | null }>({
-    source: '',
-    id: null,
-  });
   // Set only while the video itself (not its trailer) is on the player: only then is the viewing
   // position the video's.
   const [playingContent, setPlayingContent] = useState<PlayingContent | null>(null);
@@ -69,18 +62,9 @@ export function SingleVodContent() {
   );
   const video = data?.videoBySlug?.data ?? null;
   const videoId = video?.id ?? null;
-
   // Taken again whenever an answer brings another entry (a stale cached record, then the
-  // server's); adjusted while drawing, so the icon never shows the old state.
-  const recordFavoriteId = favoriteIdOf(video?.favorite_id);
-  const favoriteSource = `${videoId ?? ''}:${recordFavoriteId ?? ''}`;
-  if (videoId !== null && favorite.source !== favoriteSource) {
-    setFavorite({ source: favoriteSource, id: recordFavoriteId });
-  }
-  const onFavoriteIdChange = useCallback(
-    (id: number | null) => setFavorite((current) => ({ ...current, id })),
-    [],
-  );
+  // server's).
+  const { favoriteId, onFavoriteIdChange } = useContentFavorite(videoId, video?.favorite_id);
 
   const { data: castData } = useQuery(
     VIDEO_CAST,
@@ -241,32 +225,28 @@ export function SingleVodContent() {
           />
         ) : null}
         <View style={styles.column}>
-          <View style={styles.buttons}>
-            <View style={styles.play}>
-              <Button
-                testID="vod-play"
-                title={isPlaying ? t('content.playing') : t('button.play')}
-                disabled={isPlaying}
-                onPress={onPlayPress}
-              />
-            </View>
-            <FavoriteButton
-              contentId={videoId}
-              type={type}
-              favoriteId={favorite.id}
-              onFavoriteIdChange={onFavoriteIdChange}
-              cacheId={client.cache.identify({
+          <ContentHead
+            play={{
+              testID: 'vod-play',
+              title: isPlaying ? t('content.playing') : t('button.play'),
+              disabled: isPlaying,
+              onPress: onPlayPress,
+            }}
+            favorite={{
+              contentId: videoId,
+              type,
+              favoriteId,
+              onFavoriteIdChange,
+              cacheId: client.cache.identify({
                 __typename: 'Videos',
                 id: videoId,
                 type: video.type,
-              })}
-            />
-          </View>
-          <Divider type="line" />
-          <Text testID="vod-title" size={24} font={700} style={styles.title}>
-            {video.title}
-          </Text>
-          <HtmlDescription html={video.content} />
+              }),
+            }}
+            titleTestID="vod-title"
+            title={video.title}
+            description={video.content}
+          />
           <ContentTags duration={video.duration} ageRestriction={video.age_restriction} />
           <ContentInfoLines
             directors={directorsData?.getVideoDirectors?.data}

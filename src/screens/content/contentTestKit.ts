@@ -12,9 +12,8 @@ import {
   type UserViewTimeInput,
   type Videos,
 } from '../../graphql';
+import { counted, REPEATEDLY } from '../../test/countedMock';
 import { RELATED_PAGE } from './RelatedSection';
-
-const REPEATEDLY = Number.POSITIVE_INFINITY;
 
 /** A complete video record, as `VideoFragment` selects it. */
 export const videoRecord = (overrides: Partial<Videos> = {}): Videos => ({
@@ -56,24 +55,7 @@ export const person = (id: number, name: string): Person => ({
   slug: name.toLowerCase().replace(/\s+/g, '-'),
 });
 
-/** A fake back end's answer that counts how often it was asked. */
-export type CountedMock = MockLink.MockedResponse & { asked: () => number };
-
-const counted = (
-  request: MockLink.MockedResponse['request'],
-  answer: () => MockLink.MockedResponse['result'],
-): CountedMock => {
-  let asked = 0;
-  return {
-    request,
-    result: () => {
-      asked += 1;
-      return answer() as never;
-    },
-    maxUsageCount: REPEATEDLY,
-    asked: () => asked,
-  };
-};
+export type { CountedMock } from '../../test/countedMock';
 
 export const videoMock = (video: Videos) =>
   counted({ query: VIDEO_BY_SLUG, variables: { input: { slug: video.slug } } }, () => ({

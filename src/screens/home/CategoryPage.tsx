@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
 import { useTheme } from '../../components/base/styled';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { FailureView } from '../../components/FailureView';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import {
   CATEGORY_SLIDER,
@@ -15,6 +15,8 @@ import {
 } from '../../graphql';
 import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { verticalScaleNumber } from '../../theme/scaling';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
+import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { EventNotification } from './EventNotification';
 import { Sections } from './Sections';
@@ -57,18 +59,9 @@ export function CategoryPage({
     fetchPolicy: 'cache-and-network',
   });
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    // A failed refresh reaches the page through `error`, which shows its own message.
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setIsRefreshing(false));
-  }, [refetch]);
+  const { isRefreshing, onRefresh } = useRefresh(refetch);
 
   // A failed refresh keeps the sections on screen, but only this category's: while another
   // category loads, the page is empty rather than showing the previous one.

@@ -1,17 +1,16 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { HighlightsRowSkeleton } from '../../components/skeletons';
 import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
-import { styles } from './Highlights.styles';
 import { HighlightItem } from './HighlightItem';
-import { RowHeading } from './RowHeading';
-import { hasMoreItems, VOD_ROW_PAGE } from './VOD';
+import { ItemsRow } from './ItemsRow';
+import { VOD_ROW_PAGE } from './VOD';
 
 export type HighlightsProps = { data: PageSection };
 
@@ -26,9 +25,7 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
     slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // The grid shows highlight tiles for the kinds of section that hold games.
   const onSeeMorePress = useCallback(
@@ -45,27 +42,16 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
   const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
   if (error || items.length === 0) return null;
 
-  const testID = `highlights-row-${section.id}`;
   return (
-    <View testID={testID}>
-      <RowHeading
-        title={title}
-        testID={testID}
-        onSeeMorePress={
-          hasMoreItems(data?.getItemsBySectionSlug?.meta?.total, items.length)
-            ? onSeeMorePress
-            : undefined
-        }
-      />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-      />
-    </View>
+    <ItemsRow
+      testID={`highlights-row-${section.id}`}
+      title={title}
+      items={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      total={data?.getItemsBySectionSlug?.meta?.total}
+      onSeeMorePress={onSeeMorePress}
+    />
   );
 });
 

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
 import { useTheme } from '../../components/base/styled';
 import { FailureView } from '../../components/FailureView';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
+import { showErrorMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import {
   CATEGORY_SLIDER,
@@ -18,6 +18,8 @@ import {
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { useUserStateContext } from '../../providers/UserProvider';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
+import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { FeaturedCategories } from './FeaturedCategories';
 import { styles } from './Home.styles';
@@ -79,18 +81,9 @@ export function Home() {
     fetchPolicy: 'cache-and-network',
   });
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    // A failed refresh reaches the page through `error`, which shows its own message.
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setIsRefreshing(false));
-  }, [refetch]);
+  const { isRefreshing, onRefresh } = useRefresh(refetch);
 
   // A failed refetch keeps the rows the page already shows: the failure is only its flash.
   const sectionsData = data ?? previousData;

@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { LiveSportsRowSkeleton } from '../../components/skeletons';
 import { EVENT_LIST, presentItems, type PageSection } from '../../graphql';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { openDestination } from './destinations';
 import { styles } from './LiveSports.styles';
 import { LiveSportsItem, type LiveSportsEvent } from './LiveSportsItem';
@@ -26,9 +26,7 @@ export const LiveSports = memo(function LiveSports({ data: section }: LiveSports
     fetchPolicy: 'cache-first',
   });
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // The live-events page is a tab of its own, reached the same way from every stack.
   const navigateWithStreamId = useCallback(

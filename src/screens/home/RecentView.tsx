@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import {
   useFocusEffect,
@@ -8,7 +8,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { RecentsRowSkeleton } from '../../components/skeletons';
 import {
   GET_ITEMS_BY_SLUG,
@@ -18,11 +17,11 @@ import {
   type SectionItem,
 } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { RecentCard } from './RecentCard';
-import { RowHeading } from './RowHeading';
-import { styles } from './VOD.styles';
-import { hasMoreItems, VOD_ROW_PAGE } from './VOD';
+import { ItemsRow } from './ItemsRow';
+import { VOD_ROW_PAGE } from './VOD';
 
 export type RecentViewProps = { data: PageSection };
 
@@ -44,9 +43,7 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
       : { variables: variables as GetItemsBySectionSlugQueryVariables, fetchPolicy: 'no-cache' },
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   // Back from a page where the viewer watched something, the row shows how far they got.
   const hasBeenFocused = useRef(false);
@@ -67,27 +64,16 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
   const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
   if (error || items.length === 0) return null;
 
-  const testID = `recents-row-${section.id}`;
   return (
-    <View testID={testID}>
-      <RowHeading
-        title={title}
-        testID={testID}
-        onSeeMorePress={
-          hasMoreItems(data?.getItemsBySectionSlug?.meta?.total, items.length)
-            ? onSeeMorePress
-            : undefined
-        }
-      />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-      />
-    </View>
+    <ItemsRow
+      testID={`recents-row-${section.id}`}
+      title={title}
+      items={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      total={data?.getItemsBySectionSlug?.meta?.total}
+      onSeeMorePress={onSeeMorePress}
+    />
   );
 });
 

@@ -8,12 +8,13 @@ export type RowHeadingProps = {
   title?: string | null;
   /** Shows the see-more link when given. */
   onSeeMorePress?: () => void;
-  /** Names the link: `<testID>-see-more`. */
+  /** Names the link: `<testID>-see-more`, unless `seeMoreTestID` names it. */
   testID: string;
+  seeMoreTestID?: string;
 };
 
 /** A row's title with, at its right, the link to the rest of its items when there are more. */
-export function RowHeading({ title, onSeeMorePress, testID }: RowHeadingProps) {
+export function RowHeading({ title, onSeeMorePress, testID, seeMoreTestID }: RowHeadingProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.heading}>
@@ -22,7 +23,7 @@ export function RowHeading({ title, onSeeMorePress, testID }: RowHeadingProps) {
       </Text>
       {onSeeMorePress ? (
         <TouchableOpacity
-          testID={`${testID}-see-more`}
+          testID={seeMoreTestID ?? `${testID}-see-more`}
           accessibilityRole="link"
           onPress={onSeeMorePress}
         >

@@ -1,29 +1,24 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../components/base/Text';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
 import { VideoRowSkeleton } from '../../components/skeletons';
 import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
+import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Card, itemKey } from './Card';
-import { styles } from './VOD.styles';
+import { ItemsRow } from './ItemsRow';
 
 /** A row shows its first twenty items; the see-more grid has the rest. */
 export const VOD_ROW_PAGE = { page: 0, limit: 20 } as const;
 
-/** The see-more link shows only when the server holds more items than the row received. */
-export const hasMoreItems = (total: number | null | undefined, received: number) =>
-  (total ?? 0) > received;
+export { hasMoreItems } from './ItemsRow';
 
 export type VODProps = { data: PageSection };
 
 /** The default row of a catalogue page: the section's posters under its title. */
 export const VOD = memo(function VOD({ data: section }: VODProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { slug, title, type } = section;
 
@@ -33,9 +28,7 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
     slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
   );
 
-  useEffect(() => {
-    if (error) showDangerMessage(showErrorMessage(error));
-  }, [error]);
+  useErrorFlash(error);
 
   const renderItem = useCallback<ListRenderItem<SectionItem>>(
     ({ item }) => <Card item={item} sectionType={type} />,
@@ -53,32 +46,16 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
   if (error || items.length === 0) return null;
 
   return (
-    <View testID={`vod-row-${section.id}`}>
-      <View style={styles.heading}>
-        <Text style={styles.title} size={20} font={700} numberOfLines={1}>
-          {title}
-        </Text>
-        {hasMoreItems(data?.getItemsBySectionSlug?.meta?.total, items.length) ? (
-          <TouchableOpacity
-            testID={`vod-see-more-${section.id}`}
-            accessibilityRole="link"
-            onPress={onSeeMorePress}
-          >
-            <Text size={14} font={600} color="primary">
-              {t('home.see_more')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-      />
-    </View>
+    <ItemsRow
+      testID={`vod-row-${section.id}`}
+      title={title}
+      items={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      total={data?.getItemsBySectionSlug?.meta?.total}
+      onSeeMorePress={onSeeMorePress}
+      seeMoreTestID={`vod-see-more-${section.id}`}
+    />
   );
 });
 

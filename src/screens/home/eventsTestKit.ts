@@ -10,30 +10,18 @@ import {
   type EventListFilter,
   type SportEvent,
 } from '../../graphql';
+import { counted as countedMock } from '../../test/countedMock';
 import { CATEGORY_TEMPLATES } from './categoryTemplates';
 import { fieldFailure, type CountedMock } from './homeTestKit';
 
 // Answers carry every field their documents select: the cache drops an incomplete answer.
 
-const REPEATEDLY = Number.POSITIVE_INFINITY;
-
+// These answer at once unless told otherwise.
 const counted = (
   request: MockLink.MockedResponse['request'],
   answer: (variables: Record<string, unknown>) => unknown,
   delay = 0,
-): CountedMock => {
-  let asked = 0;
-  return {
-    request,
-    result: (variables: Record<string, unknown>) => {
-      asked += 1;
-      return answer(variables) as never;
-    },
-    maxUsageCount: REPEATEDLY,
-    delay,
-    asked: () => asked,
-  };
-};
+): CountedMock => countedMock(request, answer, delay);
 
 export const category = (overrides: Partial<Category> = {}): Category => ({
   __typename: 'Category',

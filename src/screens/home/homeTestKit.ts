@@ -1,5 +1,3 @@
-import type { MockLink } from '@apollo/client/testing';
-
 import {
   ADS_BY_SLUG,
   CATEGORY_SLIDER,
@@ -13,6 +11,7 @@ import {
   type SectionItem,
   type SportEvent,
 } from '../../graphql';
+import { counted } from '../../test/countedMock';
 import { HOME_SECTIONS_VARIABLES, HOME_SLIDER_VARIABLES } from './Home';
 import { LIVE_SPORTS_QUERY } from './LiveSports';
 import { VOD_ROW_PAGE } from './VOD';
@@ -83,26 +82,7 @@ export const slide = (overrides: Partial<CategorySlider> = {}): CategorySlider =
   ...overrides,
 });
 
-const REPEATEDLY = Number.POSITIVE_INFINITY;
-
-/** A fake back end's answer that counts how often it was asked. */
-export type CountedMock = MockLink.MockedResponse & { asked: () => number };
-
-const counted = (
-  request: MockLink.MockedResponse['request'],
-  answer: () => MockLink.MockedResponse['result'],
-): CountedMock => {
-  let asked = 0;
-  return {
-    request,
-    result: () => {
-      asked += 1;
-      return answer() as never;
-    },
-    maxUsageCount: REPEATEDLY,
-    asked: () => asked,
-  };
-};
+export type { CountedMock } from '../../test/countedMock';
 
 /** A failed answer whose first error carries the server's field message. */
 export const fieldFailure = (message: string) => ({

@@ -137,10 +137,21 @@ describe('first launch, sign-up, recovery and the update gate', () => {
 
     await page.getByTestId('app-version-notice').waitFor({ timeout: 30_000 });
     await page.getByText('Update application').waitFor();
-    // It covers what lies below: the sign-in screen cannot be reached by a press.
-    const box = await page.getByTestId('app-version-notice').boundingBox();
-    const viewport = page.viewportSize();
-    assert.ok(box && viewport && box.width >= viewport.width && box.height >= viewport.height);
+    // It covers what lies below once it has slid in: the sign-in screen cannot be reached by a press.
+    const covers = async () => {
+      const box = await page.getByTestId('app-version-notice').boundingBox();
+      const viewport = page.viewportSize();
+      return Boolean(
+        box &&
+        viewport &&
+        box.x <= 0 &&
+        box.y <= 0 &&
+        box.x + box.width >= viewport.width &&
+        box.y + box.height >= viewport.height,
+      );
+    };
+    for (let i = 0; i < 20 && !(await covers()); i++) await page.waitForTimeout(250);
+    assert.ok(await covers(), 'the notice covers the whole screen');
     await assert.rejects(
       page.getByTestId('signin-submit').first().click({ timeout: 2_000 }),
       /intercepts pointer events|Timeout/,

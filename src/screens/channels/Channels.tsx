@@ -17,7 +17,7 @@ import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
 import { parseDate } from '../../i18n/dates';
 import { verticalScaleNumber } from '../../theme/scaling';
 import type { TvChannelsStackParamList } from '../../navigation/types';
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { readStreamToken } from '../content/streamUrls';
 import { Sections } from '../home/Sections';
 import { ChannelsBroadcast } from './ChannelsBroadcast';
 import { ChannelsList } from './ChannelsList';
@@ -54,9 +54,6 @@ const SELECTED_START_FORMAT = 'YYYY-MM-DD HH:mm';
 
 type ChannelsNavigation = NativeStackNavigationProp<TvChannelsStackParamList, 'Channels'>;
 type ChannelsRoute = RouteProp<TvChannelsStackParamList, 'Channels'>;
-
-/** The stored token, read just before an address is built; a failed read leaves it empty. */
-const readToken = async () => (await getItem(STORAGE_KEYS.token).catch(() => null)) ?? '';
 
 /** The TV tab: channel logos, the channel's player, the page's sections and its guide. */
 export function Channels() {
@@ -121,7 +118,7 @@ export function Channels() {
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
-      void readToken().then((token) => {
+      void readStreamToken().then((token) => {
         if (!isCurrent || !streamUrl) return;
         // The guide marks what plays: from now on that is the live programme.
         setSelectedEPGDate('');
@@ -135,7 +132,7 @@ export function Channels() {
 
   const setVideoSrc = useCallback<SetVideoSrc>(
     (start, isLive, end) => {
-      void readToken().then((token) => {
+      void readStreamToken().then((token) => {
         // A channel without an address has nothing to play: the press is dropped rather than
         // handing the player a bare token; a press landing after the page was left is dropped too.
         if (!isFocusedRef.current || !streamUrl) return;

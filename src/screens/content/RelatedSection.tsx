@@ -13,7 +13,7 @@ import { Image } from '../../components/base/Image';
 import { imageUrl } from '../../components/base/imageUrl';
 import { Text } from '../../components/base/Text';
 import { RelatedRowSkeleton } from '../../components/skeletons';
-import { GET_RELATED, type Videos } from '../../graphql';
+import { GET_RELATED, presentItems, type Videos } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { contentScreenOf } from '../home/destinations';
@@ -102,9 +102,7 @@ export const RelatedSection = memo(function RelatedSection({
     [navigation, slug, type, title],
   );
 
-  const items: RelatedItem[] = (data?.getRelated?.data ?? []).filter(
-    (item): item is NonNullable<typeof item> => item !== null && item !== undefined,
-  );
+  const items = presentItems<RelatedItem>(data?.getRelated?.data);
   // Nothing at all until there are items: the first load draws no placeholder either.
   if (error || items.length === 0) return null;
   if (loading) return <RelatedRowSkeleton />;

@@ -14,6 +14,7 @@ import {
   DELETE_ALL_NOTIFICATIONS,
   DELETE_NOTIFICATION,
   NOTIFICATIONS,
+  presentItems,
   SET_ALL_AS_READ,
   SET_NOTIFICATION_AS_READ,
   type NotificationItem,
@@ -78,7 +79,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       });
       if (!isMountedRef.current) return;
       loadedPageRef.current = page;
-      const arrived = data?.notification?.data ?? [];
+      const arrived = presentItems<NotificationItem>(data?.notification?.data);
       if (arrived.length > 0) setNotifications((list) => [...list, ...arrived]);
     } catch {
       // Nothing is shown; the next arrival at the end asks for the same page again.

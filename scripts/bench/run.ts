@@ -211,9 +211,23 @@ const waitInPage = async (page: Page, condition: string) => {
   return now(page);
 };
 
+/**
+ * The paint entry is queued only once the frame has been presented, which can be after the
+ * content the run waits for is in the page: watch for it (buffered) rather than read it once.
+ */
 const firstContentfulPaint = (page: Page) =>
   page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        const timeout = setTimeout(() => resolve(Number.NaN), 5000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          clearTimeout(timeout);
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
 
 /** What the counter in the page has seen since its last reset. */

@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import BasePhoneInput, {
   getCountriesByCallingCode,
-  type ICountry,
   type ICountrySelectLanguages,
 } from 'react-native-international-phone-number';
 
-/** A country of the phone input's picker: names by language, ISO code, flag, calling code. */
-export type PhoneCountry = ICountry;
+import type { PhoneCountry } from './phoneCountry';
 
-/** The calling code as the back end keeps it ("+374"). */
-export const callingCodeOf = (country: PhoneCountry | null | undefined) => country?.idd?.root;
+// Kept apart from the input so that pages reading a profile do not load the picker with it.
+export { callingCodeOf, type PhoneCountry } from './phoneCountry';
 
 export type PhoneInputProps = {
   value: string;

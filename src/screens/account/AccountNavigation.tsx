@@ -14,7 +14,7 @@ import { SingleVodContent } from '../content/SingleVodContent';
 import { Account } from './Account';
 import { ChangePassword } from './ChangePassword';
 import { CheckEmail } from './CheckEmail';
-import { Edit } from './Edit';
+import { EditScreen } from './EditScreen';
 import { Forgot } from './Forgot';
 import { LinkTv } from './LinkTv';
 import { NewPassword } from './NewPassword';
@@ -47,7 +47,7 @@ export function AccountNavigation() {
     >
       <Stack.Screen name="Account" component={Account} />
       <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="ProfileEdit" component={Edit} />
+      <Stack.Screen name="ProfileEdit" component={EditScreen} />
       <Stack.Screen
         name="Notification"
         component={NotificationList}

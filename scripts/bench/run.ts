@@ -546,7 +546,7 @@ function report({ sizes, timing, homeLoad, channelSwitch, blankMemory, before, a
       lines.push(`renders per component, ${name}:`);
       Object.entries(counts.byName)
         .sort((a, b) => b[1] - a[1])
-        .slice(0, 30)
+        .slice(0, 60)
         .forEach(([component, count]) => lines.push(`  ${String(count).padStart(5)} ${component}`));
       lines.push(`commits by where they started, ${name}:`);
       Object.entries(counts.byCommit)

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '../theme/scaling';
@@ -39,7 +39,7 @@ const StyledTab = styled.TouchableOpacity<{ $isSelected: boolean }>`
 const keyOf = (tab: string) => tab;
 
 /** A strip of date tabs; the programme guide and the live-events page share it. */
-export function BroadcastTab({
+export const BroadcastTab = memo(function BroadcastTab({
   datesArray,
   selectedDate,
   onSetSelectedDate,
@@ -76,6 +76,6 @@ export function BroadcastTab({
       extraData={selectedDate}
     />
   );
-}
+});
 
 export default BroadcastTab;

@@ -179,10 +179,10 @@ describe('Button', () => {
     await draw({ title: 'Go', icon: 'play', size: 18 });
     const iconBox = screen.getByTestId('button-icon', hidden);
     expect(iconBox).toHaveStyle({ width: m(18) });
-    expect(iconBox.parent?.parent).toHaveStyle({ paddingRight: h(8) });
+    expect(iconBox.parent).toHaveStyle({ paddingRight: h(8) });
 
     await draw({ icon: 'play' });
-    expect(screen.getByTestId('button-icon', hidden).parent?.parent).toHaveStyle({
+    expect(screen.getByTestId('button-icon', hidden).parent).toHaveStyle({
       paddingRight: 0,
     });
   });

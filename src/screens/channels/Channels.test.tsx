@@ -30,6 +30,7 @@ import {
   flushPromises,
   hourlyDay,
   SEED_CHANNELS,
+  scrollGuideTo,
   sectionsMock,
 } from './channelsTestKit';
 
@@ -205,17 +206,20 @@ describe('Channels: the channel on air', () => {
 
   it('plays the recording of a past programme and marks its row as playing', async () => {
     await mount();
+    await scrollGuideTo(6);
     await press('epg-row-206');
     await settle();
 
     expect(playing()).toBe(archive('brimvale', '2024-05-10T06:00:00Z', 3600));
     expect(isSelected('epg-row-206')).toBe(true);
+    await scrollGuideTo(12);
     expect(isSelected('epg-row-212')).toBe(false);
     expect(screen.getByTestId('epg-row-212-time')).toHaveTextContent('Live');
   });
 
   it('keeps the last of two quick presses', async () => {
     await mount();
+    await scrollGuideTo(6);
     await press('epg-row-206');
     await press('epg-row-207');
     await settle();
@@ -226,6 +230,7 @@ describe('Channels: the channel on air', () => {
 
   it('goes back to the live programme on another channel', async () => {
     await mount();
+    await scrollGuideTo(6);
     await press('epg-row-206');
     await settle();
     await press('channels-item-brimvale1');
@@ -234,6 +239,7 @@ describe('Channels: the channel on air', () => {
     expect(playing()).toBe(live('brimvale1'));
     // brimvale1's today: 12:00 is id 1212, 06:00 is 1206.
     expect(isSelected('epg-row-1212')).toBe(true);
+    await scrollGuideTo(6);
     expect(isSelected('epg-row-1206')).toBe(false);
   });
 });
@@ -254,12 +260,14 @@ describe('Channels: an address without a player page', () => {
     expect(playing()).toBe(`${bare}?token=${TEST_TOKEN}`);
     const views = videoViewCount();
 
+    await scrollGuideTo(6);
     await press('epg-row-206');
     await settle();
 
     expect(playing()).toBe(`${bare}?token=${TEST_TOKEN}`);
     expect(videoViewCount()).toBe(views);
     expect(isSelected('epg-row-206')).toBe(false);
+    await scrollGuideTo(12);
     expect(isSelected('epg-row-212')).toBe(true);
   });
 
@@ -309,6 +317,7 @@ describe('Channels: the guide stays reachable', () => {
 describe('Channels: focus and leaving', () => {
   it('stops the stream and unmarks the guide when the page is left, and plays live again on return', async () => {
     await mount();
+    await scrollGuideTo(6);
     await press('epg-row-206');
     await settle();
 
@@ -321,6 +330,7 @@ describe('Channels: focus and leaving', () => {
     await settle();
     expect(playing()).toBe(live('brimvale'));
     expect(isSelected('epg-row-212')).toBe(true);
+    await scrollGuideTo(6);
     expect(isSelected('epg-row-206')).toBe(false);
   });
 

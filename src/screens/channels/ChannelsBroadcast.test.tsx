@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { theme } from '../../theme/theme';
+import { rowWindow } from './BroadcastList';
 import { ChannelsBroadcast, type ChannelsBroadcastProps } from './ChannelsBroadcast';
 import {
   addReminderMock,
@@ -15,8 +16,11 @@ import {
   epgItem,
   epgMock,
   flushPromises,
+  hourlyDay,
   removeReminderMock,
+  scrollGuideTo,
 } from './channelsTestKit';
+import { rowLength } from './Item.styles';
 
 /** 12:30 on 10 May in the pinned zone (UTC). */
 const NOW = new Date('2024-05-10T12:30:00Z');
@@ -269,5 +273,52 @@ describe('ChannelsBroadcast', () => {
 
     await press('epg-tab-10.05');
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
+  describe('a day longer than the list', () => {
+    // Hourly, 00:00 to 23:00: the 12:00 programme (id 212) is live.
+    const longDay = () => epgMock('brimvale', [hourlyDay('2024-05-10', 200)]);
+    const rowStep = () => rowLength(Dimensions.get('window').fontScale);
+    const drawn = () =>
+      screen.queryAllByTestId(/^epg-item-\d+$/).map((row) => row.props.testID.slice(9));
+
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, hour) => String(200 + from + hour));
+
+    it('opens at the playing programme and draws only the rows around it', async () => {
+      await mount([longDay()]);
+      expect(screen.getByTestId('epg-list').props.contentOffset).toEqual({
+        x: 0,
+        y: 12 * rowStep(),
+      });
+      // Five rows in sight of a 600-point box, and three either side.
+      expect(drawn()).toEqual(ids(9, 20));
+    });
+
+    it('draws the rows the viewer scrolls to, and drops those scrolled away from', async () => {
+      await mount([longDay()]);
+      await scrollGuideTo(0);
+      expect(drawn()).toEqual(ids(0, 8));
+      await scrollGuideTo(16);
+      expect(drawn()).toEqual(ids(13, 23));
+    });
+
+    it('goes to the playing row once on the web, where a list has no opening offset', async () => {
+      await mount([longDay()]);
+      scrollTo.mockClear();
+      await fireEvent(screen.getByTestId('epg-list'), 'contentSizeChange', 300, 24 * rowStep());
+      await fireEvent(screen.getByTestId('epg-list'), 'contentSizeChange', 300, 24 * rowStep());
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 12 * rowStep(), animated: false });
+    });
+  });
+
+  it.each<[string, [number, number, number], { first: number; last: number }]>([
+    ['in the middle of a day', [12, 5, 24], { first: 9, last: 20 }],
+    ['at its top', [0, 5, 24], { first: 0, last: 8 }],
+    ['at its end', [19, 5, 24], { first: 16, last: 23 }],
+    ['of a day shorter than the list', [0, 5, 3], { first: 0, last: 2 }],
+  ])('draws the rows in sight and half a screen either side %s', (_case, args, window) => {
+    expect(rowWindow(...args)).toEqual(window);
   });
 });

@@ -8,7 +8,7 @@ import { formatDayMonth } from '../../i18n/dates';
 import { moderateScaleNumber } from '../../theme/scaling';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Epg } from './Epg';
-import { dateTabs } from './guideRows';
+import { dateTabs, sameTabs } from './guideRows';
 import type { SetVideoSrc } from './Item';
 
 /** The guide's placeholder while it loads. */
@@ -38,7 +38,10 @@ export const ChannelsBroadcast = memo(function ChannelsBroadcast({
 
   const guide = data?.epgByChannel?.data;
   const days = guide && guide.length > 0 ? guide : undefined;
-  const datesArray = useMemo(() => dateTabs(days), [days]);
+  const tabs = useMemo(() => dateTabs(days), [days]);
+  // Channels mostly offer the same days: the strip keeps its tabs, undrawn, across a switch.
+  const [datesArray, setDatesArray] = useState(tabs);
+  if (tabs !== datesArray && !sameTabs(tabs, datesArray)) setDatesArray(tabs);
 
   useErrorFlash(error);
 

@@ -17,6 +17,45 @@ export type ChannelsListProps = {
   setActiveChannelSlug: (slug: string | undefined) => void;
 };
 
+type Channel = ReturnType<typeof liveChannels>[number];
+
+type ChannelTileProps = {
+  channel: Channel;
+  isActive: boolean;
+  onSelect: (slug: string | undefined) => void;
+};
+
+/** One channel's logo; a switch draws again only the two tiles whose state changed. */
+const ChannelTile = memo(function ChannelTile({ channel, isActive, onSelect }: ChannelTileProps) {
+  const key = channel.slug ?? channel.id;
+  return (
+    <StyledTile
+      testID={`channels-item-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={channel.name ?? undefined}
+      accessibilityState={{ selected: isActive, disabled: isActive }}
+      disabled={isActive}
+      $isActive={isActive}
+      onPress={() => onSelect(channel.slug ?? undefined)}
+    >
+      {hasChannelLogo(channel.slug) ? (
+        <ChannelImage slug={channel.slug} />
+      ) : (
+        // A channel the app holds no logo for is known by its name, in the logo's box.
+        <Text
+          testID={`channels-item-${key}-name`}
+          style={styles.name}
+          size={12}
+          font={600}
+          numberOfLines={1}
+        >
+          {channel.name}
+        </Text>
+      )}
+    </StyledTile>
+  );
+});
+
 /** The row of channel logos that chooses the channel on air. */
 export const ChannelsList = memo(function ChannelsList({
   categoryData,
@@ -38,36 +77,14 @@ export const ChannelsList = memo(function ChannelsList({
 
   return (
     <View testID="channels-list" style={styles.row}>
-      {channels.map((item) => {
-        const isActive = item.slug === categorySlug;
-        return (
-          <StyledTile
-            key={item.id}
-            testID={`channels-item-${item.slug ?? item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? undefined}
-            accessibilityState={{ selected: isActive, disabled: isActive }}
-            disabled={isActive}
-            $isActive={isActive}
-            onPress={() => setActiveChannelSlug(item.slug ?? undefined)}
-          >
-            {hasChannelLogo(item.slug) ? (
-              <ChannelImage slug={item.slug} />
-            ) : (
-              // A channel the app holds no logo for is known by its name, in the logo's box.
-              <Text
-                testID={`channels-item-${item.slug ?? item.id}-name`}
-                style={styles.name}
-                size={12}
-                font={600}
-                numberOfLines={1}
-              >
-                {item.name}
-              </Text>
-            )}
-          </StyledTile>
-        );
-      })}
+      {channels.map((item) => (
+        <ChannelTile
+          key={item.id}
+          channel={item}
+          isActive={item.slug === categorySlug}
+          onSelect={setActiveChannelSlug}
+        />
+      ))}
     </View>
   );
 });

@@ -1,34 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import styled, { css } from '../../components/base/styled';
-import { horizontalScaleNumber, moderateScale, verticalScaleNumber } from '../../theme/scaling';
+import {
+  horizontalScaleNumber,
+  moderateScaleNumber,
+  verticalScaleNumber,
+} from '../../theme/scaling';
 
-type RowLookProps = { $isNowPlaying: boolean };
+/** Design points of the one line a row's time and title take. */
+export const ROW_LINE_HEIGHT = 20;
+const ROW_PADDING = verticalScaleNumber(16);
+const ROW_GAP = verticalScaleNumber(8);
 
-const rowBackground = css<RowLookProps>`
-  background-color: ${({ theme, $isNowPlaying }) =>
-    $isNowPlaying ? theme.secondary3 : theme.secondary2};
-`;
-
-/** The programme: a time cell and a title cell, 1 : 3. */
-export const StyledProgramme = styled.TouchableOpacity<RowLookProps>`
-  width: 80%;
-  flex-direction: row;
-  align-items: center;
-  ${rowBackground}
-`;
-
-/** The bell, a fifth of the row, as tall as the row. */
-export const StyledReminderButton = styled.TouchableOpacity<RowLookProps & { $isLive: boolean }>`
-  width: 20%;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${moderateScale(10)};
-  border-width: ${({ $isLive }) => ($isLive ? '1px' : '0px')};
-  border-color: ${({ theme }) => theme.primary};
-  ${rowBackground}
-`;
+/**
+ * Every row is one line high, so the list knows where each row is without drawing the rows
+ * above it: it opens at the playing programme however long the day. Larger system text makes
+ * the line taller by the same factor as the text.
+ */
+export const rowHeight = (fontScale: number) =>
+  2 * ROW_PADDING + verticalScaleNumber(ROW_LINE_HEIGHT) * fontScale;
+/** A row with the gap under it: the list's step from one row to the next. */
+export const rowLength = (fontScale: number) => rowHeight(fontScale) + ROW_GAP;
 
 export const styles = StyleSheet.create({
   /** The row takes four fifths of the list; the bell's fifth is of the row. */
@@ -36,16 +27,29 @@ export const styles = StyleSheet.create({
     width: '80%',
     flexDirection: 'row',
     alignItems: 'stretch',
-    marginBottom: verticalScaleNumber(8),
+    marginBottom: ROW_GAP,
+  },
+  /** The programme: a time cell and a title cell, 1 : 3. */
+  programme: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   timeCell: {
     flex: 1,
-    paddingVertical: verticalScaleNumber(16),
     paddingHorizontal: horizontalScaleNumber(12),
   },
   titleCell: {
     flex: 3,
-    paddingVertical: verticalScaleNumber(16),
     paddingRight: horizontalScaleNumber(12),
   },
+  /** The bell, a fifth of the row, as tall as the row. */
+  reminder: {
+    width: '20%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: moderateScaleNumber(10),
+    borderWidth: 0,
+  },
+  reminderLive: { borderWidth: 1 },
 });

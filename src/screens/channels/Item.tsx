@@ -1,14 +1,21 @@
 import { memo, useCallback } from 'react';
-import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import {
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon, type IconName } from '../../components/base/Icon';
+import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
 import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '../../graphql/documents';
 import type { Epg } from '../../graphql';
 import { canPlay, canSetReminder, dayDateTime, type GuideRow } from './guideRows';
-import { StyledProgramme, StyledReminderButton, styles } from './Item.styles';
+import { ROW_LINE_HEIGHT, rowHeight, styles } from './Item.styles';
 
 /** What a pressed programme asks of the page: its start, whether it is live, and its end. */
 export type SetVideoSrc = (start: string, isLive: boolean, end: string) => void;
@@ -53,6 +60,8 @@ export const Item = memo(function Item({
   onLayoutChange,
 }: ItemProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
+  const { fontScale } = useWindowDimensions();
   const [addReminder] = useMutation(addEpgNotification, REFETCH_GUIDE);
   const [removeReminder] = useMutation(removeEpgNotification, REFETCH_GUIDE);
   const isPlayable = canPlay({ isLive, isBeforeLive });
@@ -85,32 +94,44 @@ export const Item = memo(function Item({
   const icon = iconOf(isLive, isBeforeLive);
   const showsLiveLabel = isLive && !isNowPlaying;
 
+  // Plain styles rather than styled wrappers: a day's rows are drawn again at each channel switch.
+  const background = { backgroundColor: isNowPlaying ? theme.secondary3 : theme.secondary2 };
+
   return (
-    <View testID={`epg-item-${id}`} style={styles.row} onLayout={onLayout}>
-      <StyledProgramme
+    <View
+      testID={`epg-item-${id}`}
+      style={[styles.row, { height: rowHeight(fontScale) }]}
+      onLayout={onLayout}
+    >
+      <TouchableOpacity
         testID={`epg-row-${id}`}
         accessibilityRole="button"
         accessibilityState={{ selected: isNowPlaying, disabled: !isPlayable }}
         disabled={!isPlayable}
-        $isNowPlaying={isNowPlaying}
+        style={[styles.programme, background]}
         onPress={onProgrammePress}
       >
-        <View style={styles.timeCell}>
-          <Text
-            testID={`epg-row-${id}-time`}
-            size={14}
-            color={showsLiveLabel ? 'primary' : isNowPlaying ? 'white' : 'white_50'}
-          >
-            {showsLiveLabel ? 'Live' : program.start_time}
-          </Text>
-        </View>
-        <View style={styles.titleCell}>
-          <Text size={16} font={400}>
-            {program.title}
-          </Text>
-        </View>
-      </StyledProgramme>
-      <StyledReminderButton
+        <Text
+          testID={`epg-row-${id}-time`}
+          style={styles.timeCell}
+          size={14}
+          line_height={ROW_LINE_HEIGHT}
+          numberOfLines={1}
+          color={showsLiveLabel ? 'primary' : isNowPlaying ? 'white' : 'white_50'}
+        >
+          {showsLiveLabel ? 'Live' : program.start_time}
+        </Text>
+        <Text
+          style={styles.titleCell}
+          size={16}
+          font={400}
+          line_height={ROW_LINE_HEIGHT}
+          numberOfLines={1}
+        >
+          {program.title}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
         testID={`epg-row-${id}-reminder`}
         accessibilityRole="button"
         accessibilityLabel={
@@ -124,8 +145,11 @@ export const Item = memo(function Item({
         }
         accessibilityState={{ disabled: !isRemindable, checked: isNotify }}
         disabled={!isRemindable}
-        $isNowPlaying={isNowPlaying}
-        $isLive={isLive}
+        style={[
+          styles.reminder,
+          background,
+          isLive && [styles.reminderLive, { borderColor: theme.primary }],
+        ]}
         onPress={onReminderPress}
       >
         <Icon
@@ -133,7 +157,7 @@ export const Item = memo(function Item({
           name={icon}
           color={isNotify && !isBeforeLive ? 'primary' : undefined}
         />
-      </StyledReminderButton>
+      </TouchableOpacity>
     </View>
   );
 });

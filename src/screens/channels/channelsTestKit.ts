@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { MockLink } from '@apollo/client/testing';
 
 import {
@@ -10,6 +11,7 @@ import {
 } from '../../graphql/documents';
 import type { Category, CategoryChild, Epg, EpgItem, PageSection } from '../../graphql';
 import { TV_SECTIONS_VARIABLES } from './Channels';
+import { rowLength } from './Item.styles';
 import { TV_CATEGORY_TEMPLATES } from './tvCategoryTemplates';
 
 // Answers carry every field their documents select: the cache drops an incomplete answer.
@@ -172,3 +174,14 @@ export const flushPromises = () =>
 
 /** Runs the timers due within `ms`, and what they set off. */
 export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * The guide draws only the rows around the ones in sight: this scrolls it, as a viewer would, so
+ * that the row at `index` is at its top and the rows around it are drawn.
+ */
+export const scrollGuideTo = async (index: number) => {
+  const y = index * rowLength(Dimensions.get('window').fontScale);
+  await fireEvent.scroll(screen.getByTestId('epg-list'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+};

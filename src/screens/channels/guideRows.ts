@@ -35,6 +35,9 @@ export function dateTabs(days: readonly Epg[] | undefined): string[] {
   return tabs;
 }
 
+export const sameTabs = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((tab, index) => tab === b[index]);
+
 /** A guide day's date and an "HH:mm" time, as the date-time text that rows hand over. */
 export const dayDateTime = (day: Epg, time: string): string => `${day.date ?? ''} ${time}`;
 

@@ -36,21 +36,21 @@ export const Icon = memo(function Icon({
   const square = side === undefined ? undefined : { width: side, height: side };
   const Picture = isIconName(name) ? icons[name] : undefined;
 
-  return (
-    <View style={containerStyle}>
-      {/* The square is a box of its own: the drawing layer would cut a fractional size down. */}
-      <View testID={testID} style={[style, square]}>
-        {Picture ? (
-          <Picture
-            testID={testID && `${testID}-picture`}
-            width={square ? FILL : undefined}
-            height={square ? FILL : undefined}
-            color={themeColor(theme, color)}
-          />
-        ) : null}
-      </View>
+  // The square is a box of its own: the drawing layer would cut a fractional size down.
+  const picture = (
+    <View testID={testID} style={[style, square]}>
+      {Picture ? (
+        <Picture
+          testID={testID && `${testID}-picture`}
+          width={square ? FILL : undefined}
+          height={square ? FILL : undefined}
+          color={themeColor(theme, color)}
+        />
+      ) : null}
     </View>
   );
+  // Lists hold many icons: a box around the square only where it has a look of its own.
+  return containerStyle ? <View style={containerStyle}>{picture}</View> : picture;
 });
 
 export default Icon;

@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { horizontalScale, moderateScale, verticalScale } from '../theme/scaling';
-import styled, { css } from './base/styled';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
+import { useTheme } from './base/styled';
 import { Text } from './base/Text';
 
 export type BroadcastTabProps = {
@@ -14,68 +14,77 @@ export type BroadcastTabProps = {
   labelOf?: (tab: string) => string;
 };
 
-/** Hairlines stay one point on every screen. */
-const HAIRLINE = '1px';
+type TabProps = {
+  tab: string;
+  label: string;
+  isSelected: boolean;
+  onSetSelectedDate: (tab: string) => void;
+};
 
-const StyledTab = styled.TouchableOpacity<{ $isSelected: boolean }>`
-  padding: ${verticalScale(8)} ${horizontalScale(12)};
-  ${({ theme, $isSelected }) =>
-    $isSelected
-      ? css`
-          border-top-width: ${HAIRLINE};
-          border-left-width: ${HAIRLINE};
-          border-right-width: ${HAIRLINE};
-          border-bottom-width: 0px;
-          border-color: ${theme.white_15};
-          border-top-left-radius: ${moderateScale(8)};
-          border-top-right-radius: ${moderateScale(8)};
-        `
-      : css`
-          border-bottom-width: ${HAIRLINE};
-          border-color: ${theme.white_15};
-        `}
-`;
+/** One tab; a new choice draws again only the two tabs whose state changed. */
+const Tab = memo(function Tab({ tab, label, isSelected, onSetSelectedDate }: TabProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      testID={`epg-tab-${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      style={[
+        styles.tab,
+        isSelected ? styles.selected : styles.unselected,
+        { borderColor: theme.white_15 },
+      ]}
+      onPress={() => onSetSelectedDate(tab)}
+    >
+      <Text size={16} font={600} color={isSelected ? 'primary' : 'white'}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
-const keyOf = (tab: string) => tab;
-
-/** A strip of date tabs; the programme guide and the live-events page share it. */
+/**
+ * A strip of date tabs; the programme guide and the live-events page share it. A week of tabs
+ * is drawn whole: a plain strip costs less than a list's cells at every channel switch.
+ */
 export const BroadcastTab = memo(function BroadcastTab({
   datesArray,
   selectedDate,
   onSetSelectedDate,
   labelOf,
 }: BroadcastTabProps) {
-  const renderTab = useCallback<ListRenderItem<string>>(
-    ({ item }) => {
-      const isSelected = item === selectedDate;
-      return (
-        <StyledTab
-          testID={`epg-tab-${item}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
-          $isSelected={isSelected}
-          onPress={() => onSetSelectedDate(item)}
-        >
-          <Text size={16} font={600} color={isSelected ? 'primary' : 'white'}>
-            {labelOf ? labelOf(item) : item}
-          </Text>
-        </StyledTab>
-      );
-    },
-    [selectedDate, onSetSelectedDate, labelOf],
-  );
-
   return (
-    <FlatList
-      testID="broadcast-tabs"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={datesArray}
-      keyExtractor={keyOf}
-      renderItem={renderTab}
-      extraData={selectedDate}
-    />
+    <ScrollView testID="broadcast-tabs" horizontal showsHorizontalScrollIndicator={false}>
+      {datesArray.map((tab) => (
+        <Tab
+          key={tab}
+          tab={tab}
+          label={labelOf ? labelOf(tab) : tab}
+          isSelected={tab === selectedDate}
+          onSetSelectedDate={onSetSelectedDate}
+        />
+      ))}
+    </ScrollView>
   );
+});
+
+/** Hairlines stay one point on every screen. */
+const HAIRLINE = 1;
+
+const styles = StyleSheet.create({
+  tab: {
+    paddingVertical: verticalScaleNumber(8),
+    paddingHorizontal: horizontalScaleNumber(12),
+  },
+  selected: {
+    borderTopWidth: HAIRLINE,
+    borderLeftWidth: HAIRLINE,
+    borderRightWidth: HAIRLINE,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: moderateScaleNumber(8),
+    borderTopRightRadius: moderateScaleNumber(8),
+  },
+  unselected: { borderBottomWidth: HAIRLINE },
 });
 
 export default BroadcastTab;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ADTAGURL } from '../graphql/settings';
-import { moderateScale } from './scaling';
+import { moderateScale, moderateScaleNumber } from './scaling';
 
 export { ADTAGURL };
 
@@ -14,6 +14,11 @@ type SizeKey = `size${(typeof SIZE_STEPS)[number]}`;
 export const sizes = Object.fromEntries(
   SIZE_STEPS.map((step) => [`size${step}`, moderateScale(step)]),
 ) as Record<SizeKey, string>;
+
+/** The same steps in points, for styles built without a template. */
+export const sizePoints = Object.fromEntries(
+  SIZE_STEPS.map((step) => [`size${step}`, moderateScaleNumber(step)]),
+) as Record<SizeKey, number>;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

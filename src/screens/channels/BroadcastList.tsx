@@ -24,8 +24,8 @@ export type BroadcastListProps = {
   scrollViewHeight: number;
 };
 
-/** The first row in sight, for the list it was read in. */
-type ScrollPlace = { listKey: string; topRow: number };
+/** Where a list opened and the first row in sight, for the list they were read in. */
+type ScrollPlace = { listKey: string; openingRow: number; topRow: number };
 
 /**
  * The rows in sight and half a screen of rows either side of them. Rows are all as tall, so this
@@ -70,18 +70,30 @@ export function BroadcastList({
   const listKey = `${day?.date ?? ''}:${rows[0]?.id ?? ''}`;
   const rowsInSight = Math.max(1, Math.ceil(scrollViewHeight / length));
   const lastTopRow = Math.max(0, Math.floor((rows.length * length - scrollViewHeight) / length));
-  const openingRow = Math.min(Math.max(playingIndex, 0), lastTopRow);
-  const [place, setPlace] = useState<ScrollPlace>({ listKey, topRow: openingRow });
-  const topRow = place.listKey === listKey ? place.topRow : openingRow;
+  const playingRow = Math.min(Math.max(playingIndex, 0), lastTopRow);
+
+  // Where a list opened is kept with it: a press that makes another row the playing one moves
+  // neither the list nor what it draws.
+  const [place, setPlace] = useState<ScrollPlace>({
+    listKey,
+    openingRow: playingRow,
+    topRow: playingRow,
+  });
+  let { openingRow, topRow } = place;
+  if (place.listKey !== listKey) {
+    openingRow = playingRow;
+    topRow = playingRow;
+    setPlace({ listKey, openingRow, topRow });
+  }
   const { first, last } = rowWindow(topRow, rowsInSight, rows.length);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const row = Math.max(0, Math.floor(event.nativeEvent.contentOffset.y / length));
       // Drawn again only when another row reaches the top.
-      if (row !== topRow || place.listKey !== listKey) setPlace({ listKey, topRow: row });
+      if (row !== topRow) setPlace({ listKey, openingRow, topRow: row });
     },
-    [length, topRow, place.listKey, listKey],
+    [length, topRow, listKey, openingRow],
   );
 
   // The platform opens a new list at its playing row; the web has no opening offset, so the list

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { FlashMessageHost } from '../../components/flashMessage';
@@ -301,6 +302,32 @@ describe('ChannelsBroadcast', () => {
       expect(drawn()).toEqual(ids(0, 8));
       await scrollGuideTo(16);
       expect(drawn()).toEqual(ids(13, 23));
+    });
+
+    it('stays where it opened when a press makes another programme the playing one', async () => {
+      let choose: (start: string) => void = () => undefined;
+      function Page() {
+        const [start, setStart] = useState('');
+        choose = setStart;
+        return (
+          <ChannelsBroadcast
+            categorySlug="brimvale"
+            selectedEPGDate={start}
+            setVideoSrc={jest.fn()}
+            epgViewHeight={600}
+          />
+        );
+      }
+      await renderWithProviders(<Page />, { route: { name: 'Channels' }, mocks: [longDay()] });
+      await settle();
+      await act(async () => choose('2024-05-10 10:00'));
+
+      expect(screen.getByTestId('epg-row-210').props.accessibilityState.selected).toBe(true);
+      expect(drawn()).toEqual(ids(9, 20));
+      expect(screen.getByTestId('epg-list').props.contentOffset).toEqual({
+        x: 0,
+        y: 12 * rowStep(),
+      });
     });
 
     it('goes to the playing row once on the web, where a list has no opening offset', async () => {

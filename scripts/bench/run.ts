@@ -280,12 +280,19 @@ const scriptTime = async (context: BrowserContext, page: Page) => {
 const memory = async (context: BrowserContext, page: Page) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const dom = (await cdp.send('Memory.getDOMCounters')) as {
-    nodes: number;
-    jsEventListeners: number;
-  };
+  type DomCounters = { nodes: number; jsEventListeners: number };
+  // Detached nodes go in a later pass of the page's own collector than the script objects that
+  // held them: collect until the count stops falling, so that a reading is not a pass behind.
+  let dom: DomCounters | undefined;
+  for (let pass = 0; pass < 6; pass += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(50);
+    const next = (await cdp.send('Memory.getDOMCounters')) as DomCounters;
+    const settled = dom !== undefined && next.nodes >= dom.nodes;
+    dom = next;
+    if (settled) break;
+  }
+  if (!dom) throw new Error('no DOM counters');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize };

@@ -28,11 +28,12 @@ export type BroadcastListProps = {
 type ScrollPlace = { listKey: string; openingRow: number; topRow: number };
 
 /**
- * The rows in sight and half a screen of rows either side of them. Rows are all as tall, so this
- * is arithmetic: a switch draws one screen or so of the new day, whatever its length.
+ * The rows in sight and a third of a screen of rows either side of them, enough to stay ahead of
+ * a fling. Rows are all as tall, so this is arithmetic: a switch draws one screen or so of the
+ * new day, whatever its length.
  */
 export const rowWindow = (topRow: number, rowsInSight: number, rowCount: number) => {
-  const margin = Math.ceil(rowsInSight / 2);
+  const margin = Math.ceil(rowsInSight / 3);
   return {
     first: Math.max(0, topRow - margin),
     last: Math.min(rowCount - 1, topRow + rowsInSight + margin),
@@ -116,9 +117,18 @@ export function BroadcastList({
     }
   }, [selectedDate, selectedEPGDate, listKey, openingRow]);
 
-  const onNowPlayingLayout = useCallback((layout: LayoutRectangle) => {
-    scrollRef.current?.scrollTo({ y: layout.y, animated: true });
-  }, []);
+  // Once per list and playing programme: a row scrolled out of reach and back is laid out
+  // again, and must not pull the list away from where the viewer is scrolling.
+  const playingMark = `${listKey}:${rows[playingIndex]?.id ?? ''}`;
+  const scrolledFor = useRef<string | undefined>(undefined);
+  const onNowPlayingLayout = useCallback(
+    (layout: LayoutRectangle) => {
+      if (scrolledFor.current === playingMark) return;
+      scrolledFor.current = playingMark;
+      scrollRef.current?.scrollTo({ y: layout.y, animated: true });
+    },
+    [playingMark],
+  );
 
   const shown = day ? rows.slice(first, last + 1) : [];
 

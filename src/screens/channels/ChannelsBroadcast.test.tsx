@@ -258,9 +258,11 @@ describe('ChannelsBroadcast', () => {
     await fireEvent(screen.getByTestId('epg-item-2'), 'layout', { nativeEvent: { layout } });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: true });
 
-    // Rows that are not playing do not move the list.
+    // Rows that are not playing do not move the list, nor does the playing row laid out again
+    // (drawn anew as the viewer scrolls back to it).
     scrollTo.mockClear();
     await fireEvent(screen.getByTestId('epg-item-1'), 'layout', { nativeEvent: { layout } });
+    await fireEvent(screen.getByTestId('epg-item-2'), 'layout', { nativeEvent: { layout } });
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
@@ -292,16 +294,16 @@ describe('ChannelsBroadcast', () => {
         x: 0,
         y: 12 * rowStep(),
       });
-      // Five rows in sight of a 600-point box, and three either side.
-      expect(drawn()).toEqual(ids(9, 20));
+      // Five rows in sight of a 600-point box, and two either side.
+      expect(drawn()).toEqual(ids(10, 19));
     });
 
     it('draws the rows the viewer scrolls to, and drops those scrolled away from', async () => {
       await mount([longDay()]);
       await scrollGuideTo(0);
-      expect(drawn()).toEqual(ids(0, 8));
+      expect(drawn()).toEqual(ids(0, 7));
       await scrollGuideTo(16);
-      expect(drawn()).toEqual(ids(13, 23));
+      expect(drawn()).toEqual(ids(14, 23));
     });
 
     it('stays where it opened when a press makes another programme the playing one', async () => {
@@ -323,7 +325,7 @@ describe('ChannelsBroadcast', () => {
       await act(async () => choose('2024-05-10 10:00'));
 
       expect(screen.getByTestId('epg-row-210').props.accessibilityState.selected).toBe(true);
-      expect(drawn()).toEqual(ids(9, 20));
+      expect(drawn()).toEqual(ids(10, 19));
       expect(screen.getByTestId('epg-list').props.contentOffset).toEqual({
         x: 0,
         y: 12 * rowStep(),
@@ -341,11 +343,11 @@ describe('ChannelsBroadcast', () => {
   });
 
   it.each<[string, [number, number, number], { first: number; last: number }]>([
-    ['in the middle of a day', [12, 5, 24], { first: 9, last: 20 }],
-    ['at its top', [0, 5, 24], { first: 0, last: 8 }],
-    ['at its end', [19, 5, 24], { first: 16, last: 23 }],
+    ['in the middle of a day', [12, 5, 24], { first: 10, last: 19 }],
+    ['at its top', [0, 5, 24], { first: 0, last: 7 }],
+    ['at its end', [19, 5, 24], { first: 17, last: 23 }],
     ['of a day shorter than the list', [0, 5, 3], { first: 0, last: 2 }],
-  ])('draws the rows in sight and half a screen either side %s', (_case, args, window) => {
+  ])('draws the rows in sight and a third of a screen either side %s', (_case, args, window) => {
     expect(rowWindow(...args)).toEqual(window);
   });
 });

@@ -31,10 +31,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SWITCHES = 50;
 /**
  * Switches before the first memory reading. The first ones fill what the page keeps for good
- * (each channel's guide in the client's cache, compiled code); the readings then show what 50
- * more switches leave behind. The heap before them is printed too.
+ * (each channel's guide in the client's cache, compiled code and the engine's other caches,
+ * which grow by less and less for about a hundred switches: readings every 50 switches rose
+ * 2.8 %, 1.3 %, then 0.2 % or less, where a leak would rise by the same each time); the readings
+ * then show what 50 more switches leave behind. The heap before them is printed too.
  */
-const WARM_UP_SWITCHES = 10;
+const WARM_UP_SWITCHES = 100;
 /** A page is settled once React has committed nothing for this long. */
 const QUIET_MS = 1_500;
 const WAIT_MS = 30_000;

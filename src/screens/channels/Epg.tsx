@@ -14,6 +14,12 @@ import type { SetVideoSrc } from './Item';
 /** Room kept under the list inside the guide box. */
 const LIST_BOTTOM_ROOM = 56;
 
+/**
+ * The tab strip is as tall on every channel: a guide box drawn anew (after another channel's
+ * guide loaded) starts from the last measure, so its list is not first drawn for the wrong room.
+ */
+let lastTabsHeight = 0;
+
 export type EpgProps = {
   data: readonly EpgDay[] | undefined;
   datesArray: readonly string[];
@@ -36,8 +42,11 @@ export function Epg({
 }: EpgProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [tabsHeight, setTabsHeight] = useState(0);
-  const onTabsLayout = (event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height);
+  const [tabsHeight, setTabsHeight] = useState(lastTabsHeight);
+  const onTabsLayout = (event: LayoutChangeEvent) => {
+    lastTabsHeight = event.nativeEvent.layout.height;
+    setTabsHeight(lastTabsHeight);
+  };
 
   const listHeight = data
     ? Math.max(0, epgViewHeight - tabsHeight - verticalScaleNumber(LIST_BOTTOM_ROOM))

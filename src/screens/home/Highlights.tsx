@@ -4,7 +4,13 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { HighlightsRowSkeleton } from '../../components/skeletons';
-import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
+import {
+  GET_ITEMS_BY_SLUG,
+  presentItems,
+  QUIET_REFETCH,
+  type PageSection,
+  type SectionItem,
+} from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
@@ -22,7 +28,9 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
   const { slug, title, type } = section;
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
-    slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
+    slug
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      : skipToken,
   );
 
   useErrorFlash(error);

@@ -12,6 +12,7 @@ import { RecentsRowSkeleton } from '../../components/skeletons';
 import {
   GET_ITEMS_BY_SLUG,
   presentItems,
+  QUIET_REFETCH,
   type GetItemsBySectionSlugQueryVariables,
   type PageSection,
   type SectionItem,
@@ -40,7 +41,11 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
     GET_ITEMS_BY_SLUG,
     type === null || type === undefined
       ? skipToken
-      : { variables: variables as GetItemsBySectionSlugQueryVariables, fetchPolicy: 'no-cache' },
+      : {
+          variables: variables as GetItemsBySectionSlugQueryVariables,
+          fetchPolicy: 'no-cache',
+          ...QUIET_REFETCH,
+        },
   );
 
   useErrorFlash(error);

@@ -4,7 +4,13 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { VideoRowSkeleton } from '../../components/skeletons';
-import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
+import {
+  GET_ITEMS_BY_SLUG,
+  presentItems,
+  QUIET_REFETCH,
+  type PageSection,
+  type SectionItem,
+} from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Card, itemKey } from './Card';
@@ -25,7 +31,9 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
   // A section without a slug has no items to ask for; it shows nothing.
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
-    slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
+    slug
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      : skipToken,
   );
 
   useErrorFlash(error);

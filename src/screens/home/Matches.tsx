@@ -12,7 +12,6 @@ import type { SheetHandle } from '../../components/BottomSheet';
 import {
   EVENT_LIST,
   presentItems,
-  QUIET_REFETCH,
   REMOVE_EVENT_NOTIFICATION,
   type CategoryChild,
   type EventListFilter,
@@ -178,7 +177,6 @@ export const Matches = memo(function Matches({
   const { data, refetch } = useQuery(EVENT_LIST, {
     variables: { query: matchesQuery(isLeaguesScreen, leagueId) },
     fetchPolicy: 'cache-first',
-    ...QUIET_REFETCH,
   });
   const [removeReminder] = useMutation(REMOVE_EVENT_NOTIFICATION, {
     refetchQueries: [EVENT_LIST],

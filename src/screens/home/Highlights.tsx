@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -15,12 +14,12 @@ import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { HighlightItem } from './HighlightItem';
-import { ItemsRow } from './ItemsRow';
+import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 import { VOD_ROW_PAGE } from './VOD';
 
 export type HighlightsProps = { data: PageSection };
 
-const renderItem: ListRenderItem<SectionItem> = ({ item }) => <HighlightItem item={item} />;
+const renderItem: RowItemRenderer<SectionItem> = ({ item }) => <HighlightItem item={item} />;
 
 /** Highlighted videos, past games and match reviews as a strip of wide tiles. */
 export const Highlights = memo(function Highlights({ data: section }: HighlightsProps) {

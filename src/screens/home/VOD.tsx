@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -14,7 +13,7 @@ import {
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Card, itemKey } from './Card';
-import { ItemsRow } from './ItemsRow';
+import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 
 /** A row shows its first twenty items; the see-more grid has the rest. */
 export const VOD_ROW_PAGE = { page: 0, limit: 20 } as const;
@@ -38,7 +37,7 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
 
   useErrorFlash(error);
 
-  const renderItem = useCallback<ListRenderItem<SectionItem>>(
+  const renderItem = useCallback<RowItemRenderer<SectionItem>>(
     ({ item }) => <Card item={item} sectionType={type} />,
     [type],
   );

@@ -9,7 +9,7 @@ export type { ImageContentFit, ImageProps } from './Image.types';
 /**
  * The browser's own picture. A page of rows loads dozens of them, and each load kept in React
  * state (the note's, and the image library's own for its transitions) was a commit of its own
- * for the whole page. Here the load only hides the note's element: nothing renders again.
+ * for the whole page. Here the load only takes the note out of the page: nothing renders again.
  */
 export function ImageComponent({
   uri,
@@ -20,10 +20,11 @@ export function ImageComponent({
   testID,
 }: ImageProps) {
   const noteRef = useRef<View>(null);
-  // Hidden once: a later address keeps whatever the first load left, so rows don't flicker.
-  const hideNote = useCallback(() => {
-    const note = noteRef.current as unknown as HTMLElement | null;
-    if (note) note.style.display = 'none';
+  // Removed once: a later address keeps whatever the first load left, so rows don't flicker.
+  // The holder's only child never changes, so React has nothing of it to update afterwards.
+  const removeNote = useCallback(() => {
+    const holder = noteRef.current as unknown as HTMLElement | null;
+    holder?.replaceChildren();
   }, []);
 
   return (
@@ -43,8 +44,8 @@ export function ImageComponent({
           decoding="async"
           // Dragging the picture would cancel the swipe of the carousel or list it stands in.
           draggable={false}
-          onLoad={hideNote}
-          onError={hideNote}
+          onLoad={removeNote}
+          onError={removeNote}
         />
       </View>
     </View>

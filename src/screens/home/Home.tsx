@@ -115,11 +115,6 @@ export function Home() {
     [sections],
   );
   const listSections = useMemo(() => [banner, CHIPS, ...rows], [banner, rows]);
-  // A sectioned list counts each section's header and footer among its items.
-  const listItemCount = listSections.reduce(
-    (count, { data: entries }) => count + entries.length + 2,
-    0,
-  );
 
   if (showsFailure) {
     return (
@@ -142,9 +137,6 @@ export function Home() {
         sections={listSections}
         keyExtractor={entryKey}
         renderItem={renderEntry}
-        // Every row at once: each shows its placeholder until its own answer comes, and a list
-        // that mounts them in rounds commits the whole page once more for every round.
-        initialNumToRender={listItemCount}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

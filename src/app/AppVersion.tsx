@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, Text } from '../components/base';
 import { useTheme } from '../components/base/styled';
-import { ANDROID_STORE_URL, CURRENT_APP_VERSION, IOS_STORE_URL } from '../graphql';
+import { ANDROID_STORE_URL, CURRENT_APP_VERSION, IOS_STORE_URL, QUIET_REFETCH } from '../graphql';
 import { installedAppVersion } from '../platform/appInfo';
 import { openExternalUrl } from '../platform/links';
 import { horizontalScaleNumber, IS_PAD, verticalScaleNumber, WINDOW_WIDTH } from '../theme/scaling';
@@ -31,6 +31,7 @@ export function AppVersion({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   const { data } = useQuery(CURRENT_APP_VERSION, {
     variables: { input: { type: APP_VERSION_TYPE } },
+    ...QUIET_REFETCH,
   });
   const [isOutdated, setIsOutdated] = useState(false);
   const currentVersion = data?.appVersion?.version;

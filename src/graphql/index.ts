@@ -10,6 +10,7 @@ export {
 } from './client';
 export * from './errors';
 export * from './lists';
+export * from './refetches';
 export * from './settings';
 export * from './documents';
 export type * from './generated/graphql';

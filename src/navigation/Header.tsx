@@ -11,7 +11,12 @@ import { IconButton } from '../components/base/IconButton';
 import { Logo } from '../components/base/Logo';
 import { useTheme } from '../components/base/styled';
 import { Text } from '../components/base/Text';
-import { NOTIFICATIONS, presentItems, type NotificationsQueryVariables } from '../graphql';
+import {
+  NOTIFICATIONS,
+  presentItems,
+  QUIET_REFETCH,
+  type NotificationsQueryVariables,
+} from '../graphql';
 import { fontFamilyFor } from '../theme/constants';
 import { useFullScreenStateContext } from '../providers/UIProvider';
 import {
@@ -60,7 +65,10 @@ const hasContent = (node: ReactNode) =>
 
 function NotificationBell({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
-  const { data, refetch } = useQuery(NOTIFICATIONS, { variables: UNREAD_NOTIFICATIONS_VARIABLES });
+  const { data, refetch } = useQuery(NOTIFICATIONS, {
+    variables: UNREAD_NOTIFICATIONS_VARIABLES,
+    ...QUIET_REFETCH,
+  });
 
   // Sent again each time the screen shows, so the dot follows notifications read elsewhere.
   useFocusEffect(

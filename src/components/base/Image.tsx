@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 
+import type { ImageProps } from './Image.types';
 import { Text } from './Text';
 
-export type ImageProps = {
-  /** The full address; build back-end paths with `imageUrl` or `teamLogoUrl`. */
-  uri: string;
-  /** Points, taken as they are: callers scale them when they need to. */
-  width: number;
-  height: number;
-  borderRadius?: number;
-  objectFit?: ImageContentFit;
-  testID?: string;
-};
+export type { ImageContentFit, ImageProps } from './Image.types';
 
 /** A remote picture with a loading note underneath until it has loaded or failed. */
 export function ImageComponent({

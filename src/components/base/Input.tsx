@@ -7,6 +7,7 @@ import {
   View,
   type TextInput,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -107,6 +108,26 @@ const ErrorBox = styled.View`
   padding-top: ${verticalScale(6)};
 `;
 
+/**
+ * The web has no native driver, and the script one commits the whole form on every frame of
+ * the label's move (a sign-in's last keystroke still moves it while the next page loads). The
+ * browser runs the same move itself: an animation from the top edge when the field is first
+ * shown, a transition for each later move. Only the web's style sheet knows these keys.
+ */
+const webLabelMotion =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        motion: {
+          animationKeyframes: [{ '0%': { top: 0 } }],
+          animationDuration: `${LABEL_ANIMATION_MS}ms`,
+          animationTimingFunction: 'ease-in-out',
+          transitionProperty: 'top',
+          transitionDuration: `${LABEL_ANIMATION_MS}ms`,
+          transitionTimingFunction: 'ease-in-out',
+        } as unknown as ViewStyle,
+      }).motion
+    : undefined;
+
 /** The form text field: floating label, optional password eye, error text below. */
 export function Input({
   value,
@@ -135,6 +156,7 @@ export function Input({
   const eyeIcon = isPasswordShown ? 'eye' : 'eyeClosed';
 
   useEffect(() => {
+    if (webLabelMotion) return undefined;
     const animation = Animated.timing(offset, {
       toValue: target,
       duration: LABEL_ANIMATION_MS,
@@ -159,7 +181,10 @@ export function Input({
           <Animated.View
             testID={`${testID}-label`}
             pointerEvents="none"
-            style={[styles.label, { top: offset }]}
+            style={[
+              styles.label,
+              webLabelMotion ? [{ top: target }, webLabelMotion] : { top: offset },
+            ]}
           >
             <Text color="secondary4" size={hasText ? RAISED_LABEL_SIZE : RESTING_LABEL_SIZE}>
               {placeholder}

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
-import { CATEGORIES, presentItems, type Category } from '../../graphql';
+import { CATEGORIES, presentItems, QUIET_REFETCH, type Category } from '../../graphql';
 import { openCatalogueRoute, tabScreenRoute } from '../../navigation/nestedRoutes';
 import { chipDestination, type ChipCategory, type ChipDestination } from './categoryTemplates';
 import { styles } from './FeaturedCategories.styles';
@@ -48,7 +48,10 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
   const [activeIndex, setActiveIndex] = useState(0);
 
   // The chips fail silently: the strip keeps the first chip alone.
-  const { data } = useQuery(CATEGORIES, { fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery(CATEGORIES, {
+    fetchPolicy: 'cache-and-network',
+    ...QUIET_REFETCH,
+  });
 
   const chips = useMemo<Chip[]>(
     () => [

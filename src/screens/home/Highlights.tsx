@@ -1,20 +1,25 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { HighlightsRowSkeleton } from '../../components/skeletons';
-import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
+import {
+  GET_ITEMS_BY_SLUG,
+  presentItems,
+  QUIET_REFETCH,
+  type PageSection,
+  type SectionItem,
+} from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { HighlightItem } from './HighlightItem';
-import { ItemsRow } from './ItemsRow';
+import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 import { VOD_ROW_PAGE } from './VOD';
 
 export type HighlightsProps = { data: PageSection };
 
-const renderItem: ListRenderItem<SectionItem> = ({ item }) => <HighlightItem item={item} />;
+const renderItem: RowItemRenderer<SectionItem> = ({ item }) => <HighlightItem item={item} />;
 
 /** Highlighted videos, past games and match reviews as a strip of wide tiles. */
 export const Highlights = memo(function Highlights({ data: section }: HighlightsProps) {
@@ -22,7 +27,9 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
   const { slug, title, type } = section;
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
-    slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
+    slug
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      : skipToken,
   );
 
   useErrorFlash(error);

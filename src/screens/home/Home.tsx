@@ -9,6 +9,7 @@ import { MainLayout } from '../../components/MainLayout';
 import {
   CATEGORY_SLIDER,
   presentItems,
+  QUIET_REFETCH,
   SECTION_BY_CATEGORY_SLUG,
   type CategorySlider,
   type CategorySliderQueryVariables,
@@ -74,11 +75,13 @@ export function Home() {
   const { data, previousData, error, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: HOME_SECTIONS_VARIABLES,
     fetchPolicy: 'cache-first',
+    ...QUIET_REFETCH,
   });
   // The slides fail silently: the carousel stays empty and the rest of the page shows.
   const { data: sliderData } = useQuery(CATEGORY_SLIDER, {
     variables: HOME_SLIDER_VARIABLES,
     fetchPolicy: 'cache-and-network',
+    ...QUIET_REFETCH,
   });
 
   useErrorFlash(error);

@@ -1,4 +1,5 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { RowHeading } from './RowHeading';
 import { styles } from './VOD.styles';
@@ -7,12 +8,15 @@ import { styles } from './VOD.styles';
 export const hasMoreItems = (total: number | null | undefined, received: number) =>
   (total ?? 0) > received;
 
+/** Draws one item of a row's strip. */
+export type RowItemRenderer<T> = (info: { item: T; index: number }) => ReactElement | null;
+
 export type ItemsRowProps<T> = {
   testID: string;
   title?: string | null;
   items: readonly T[];
   keyExtractor: (item: T) => string;
-  renderItem: ListRenderItem<T>;
+  renderItem: RowItemRenderer<T>;
   /** The server's count of the section's items. */
   total?: number | null;
   /** Offered as the see-more link when the section holds more than the row shows. */
@@ -21,7 +25,11 @@ export type ItemsRowProps<T> = {
   seeMoreTestID?: string;
 };
 
-/** A home row: its title, the see-more link when there are more items, and its strip of items. */
+/**
+ * A home row: its title, the see-more link when there are more items, and its strip of items.
+ * A row holds one page of twenty items at most, all drawn at once: a virtualised list would
+ * only add its own cells and its rounds of measuring, each one more commit of the page.
+ */
 export function ItemsRow<T>({
   testID,
   title,
@@ -40,14 +48,15 @@ export function ItemsRow<T>({
         seeMoreTestID={seeMoreTestID}
         onSeeMorePress={hasMoreItems(total, items.length) ? onSeeMorePress : undefined}
       />
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        data={items}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-      />
+      >
+        {items.map((item, index) => (
+          <Fragment key={keyExtractor(item)}>{renderItem({ item, index })}</Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

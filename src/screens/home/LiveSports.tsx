@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { LiveSportsRowSkeleton } from '../../components/skeletons';
-import { EVENT_LIST, presentItems, type PageSection } from '../../graphql';
+import { EVENT_LIST, presentItems, QUIET_REFETCH, type PageSection } from '../../graphql';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { openDestination } from './destinations';
 import { styles } from './LiveSports.styles';
@@ -24,6 +24,7 @@ export const LiveSports = memo(function LiveSports({ data: section }: LiveSports
   const { data, loading, error } = useQuery(EVENT_LIST, {
     variables: { query: LIVE_SPORTS_QUERY },
     fetchPolicy: 'cache-first',
+    ...QUIET_REFETCH,
   });
 
   useErrorFlash(error);

@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import {
   useFocusEffect,
@@ -12,6 +11,7 @@ import { RecentsRowSkeleton } from '../../components/skeletons';
 import {
   GET_ITEMS_BY_SLUG,
   presentItems,
+  QUIET_REFETCH,
   type GetItemsBySectionSlugQueryVariables,
   type PageSection,
   type SectionItem,
@@ -20,12 +20,12 @@ import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { itemKey } from './Card';
 import { RecentCard } from './RecentCard';
-import { ItemsRow } from './ItemsRow';
+import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 import { VOD_ROW_PAGE } from './VOD';
 
 export type RecentViewProps = { data: PageSection };
 
-const renderItem: ListRenderItem<SectionItem> = ({ item }) => <RecentCard item={item} />;
+const renderItem: RowItemRenderer<SectionItem> = ({ item }) => <RecentCard item={item} />;
 
 /**
  * What the viewer watched lately. It changes with every minute watched, so it is asked for
@@ -40,7 +40,11 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
     GET_ITEMS_BY_SLUG,
     type === null || type === undefined
       ? skipToken
-      : { variables: variables as GetItemsBySectionSlugQueryVariables, fetchPolicy: 'no-cache' },
+      : {
+          variables: variables as GetItemsBySectionSlugQueryVariables,
+          fetchPolicy: 'no-cache',
+          ...QUIET_REFETCH,
+        },
   );
 
   useErrorFlash(error);

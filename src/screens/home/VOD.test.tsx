@@ -1,15 +1,19 @@
 import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import type { PageSection } from '../../graphql';
 import { moderateScaleNumber } from '../../theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
+import { counted } from '../../test/countedMock';
+import { GET_ITEMS_BY_SLUG } from '../../graphql';
 import { itemsFailure, itemsMock, pageSection, sectionItem } from './homeTestKit';
 import { SECTION_TYPES } from './sectionTypes';
-import { VOD } from './VOD';
+import { refetchHeldQueries } from './useRefetchAfterUserChange';
+import { VOD, VOD_ROW_PAGE } from './VOD';
 
 const Stack = createNativeStackNavigator();
 
@@ -144,5 +148,46 @@ describe('VOD', () => {
     const title = screen.getByText(longTitle);
     expect(title).toHaveProp('numberOfLines', 1);
     expect(title).toHaveStyle({ width: moderateScaleNumber(size.width) - 24 });
+  });
+
+  it('renders nothing again when the refetch of everything brings the same answer, and shows a changed one', async () => {
+    let title = 'The Quiet Harbour';
+    const items = counted(
+      { query: GET_ITEMS_BY_SLUG, variables: { slug: 'home-popular', query: VOD_ROW_PAGE } },
+      () => ({
+        data: {
+          getItemsBySectionSlug: {
+            __typename: 'SectionItemsResponse',
+            data: [sectionItem({ id: '1', title })],
+            meta: null,
+          },
+        },
+      }),
+    );
+    const onRender = jest.fn();
+    const { client } = await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page">
+          {() => (
+            <Profiler id="row" onRender={onRender}>
+              <VOD data={pageSection()} />
+            </Profiler>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      { mocks: [items] },
+    );
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    const rendersBefore = onRender.mock.calls.length;
+
+    await act(async () => void refetchHeldQueries(client));
+    await waitFor(() => expect(items.asked()).toBe(2));
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(onRender).toHaveBeenCalledTimes(rendersBefore);
+
+    title = 'Le Port tranquille';
+    await act(async () => void refetchHeldQueries(client));
+    expect(await screen.findByText('Le Port tranquille')).toBeOnTheScreen();
+    expect(items.asked()).toBe(3);
   });
 });

@@ -1,14 +1,19 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { VideoRowSkeleton } from '../../components/skeletons';
-import { GET_ITEMS_BY_SLUG, presentItems, type PageSection, type SectionItem } from '../../graphql';
+import {
+  GET_ITEMS_BY_SLUG,
+  presentItems,
+  QUIET_REFETCH,
+  type PageSection,
+  type SectionItem,
+} from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { Card, itemKey } from './Card';
-import { ItemsRow } from './ItemsRow';
+import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 
 /** A row shows its first twenty items; the see-more grid has the rest. */
 export const VOD_ROW_PAGE = { page: 0, limit: 20 } as const;
@@ -25,12 +30,14 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
   // A section without a slug has no items to ask for; it shows nothing.
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
-    slug ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first' } : skipToken,
+    slug
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      : skipToken,
   );
 
   useErrorFlash(error);
 
-  const renderItem = useCallback<ListRenderItem<SectionItem>>(
+  const renderItem = useCallback<RowItemRenderer<SectionItem>>(
     ({ item }) => <Card item={item} sectionType={type} />,
     [type],
   );

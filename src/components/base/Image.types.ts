@@ -1,0 +1,13 @@
+/** How the picture fills its box: the same words as CSS `object-fit`. */
+export type ImageContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export type ImageProps = {
+  /** The full address; build back-end paths with `imageUrl` or `teamLogoUrl`. */
+  uri: string;
+  /** Points, taken as they are: callers scale them when they need to. */
+  width: number;
+  height: number;
+  borderRadius?: number;
+  objectFit?: ImageContentFit;
+  testID?: string;
+};

@@ -102,4 +102,44 @@ describe('live TV', () => {
       },
     );
   });
+
+  it('opens the guide at the live programme and draws the top of the day when scrolled there', async () => {
+    const { page } = phone;
+    await openTvTab();
+    const liveRow = page.locator('[data-testid^="epg-item-"]', {
+      has: page.locator('[data-testid$="-live"]'),
+    });
+    await liveRow.first().waitFor({ timeout: 20_000 });
+
+    // At the list's top, unless the day ends first: then the list stands at its end.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector<HTMLElement>('[data-testid="epg-list"]');
+        const live = document
+          .querySelector('[data-testid^="epg-row-"][data-testid$="-live"]')
+          ?.closest<HTMLElement>('[data-testid^="epg-item-"]');
+        if (!list || !live) return false;
+        const atTop =
+          Math.abs(live.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        return atTop || atEnd;
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    // A day is not drawn whole: only the rows around those in sight.
+    const drawn = await page.locator('[data-testid^="epg-item-"]').count();
+    assert.ok(drawn < 24, `${drawn} of today's 24 rows drawn`);
+
+    await page
+      .getByTestId('epg-list')
+      .first()
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
+    const midnight = page.locator('[data-testid^="epg-row-"][data-testid$="-time"]', {
+      hasText: /^00:00$/,
+    });
+    await midnight.first().waitFor({ timeout: 10_000 });
+  });
 });

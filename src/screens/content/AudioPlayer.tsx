@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useApolloClient } from '@apollo/client/react';
@@ -15,15 +15,13 @@ import {
   type VideoPlayerHandle,
   type VideoProgressReport,
 } from '../../components/player';
-import { USER_VIEW_TIME, type UserViewTimeInput } from '../../graphql';
 import type { HomeStackParamList } from '../../navigation/types';
 import { ContentType } from '../../theme/constants';
 import { theme } from '../../theme/theme';
 import { styles } from './AudioPlayer.styles';
 import { resumeSecondsOf, SEEK_DELAY_MS } from './SingleVodContent';
 import { ContentStreamUrl, readStreamToken } from './streamUrls';
-import { throttle } from './throttle';
-import { VIEW_REPORT_INTERVAL_MS } from './Tracker';
+import { startViewTimeReport, type ViewTimeReport } from './viewTimeReport';
 
 /** One press of the step buttons moves this far. */
 export const AUDIO_STEP_SECONDS = 10;
@@ -41,36 +39,20 @@ type AudioPlayerRoute = RouteProp<HomeStackParamList, 'AudioPlayer'>;
  */
 function useListeningReport(contentId: number | null, isPaused: boolean) {
   const client = useApolloClient();
-  const report = useMemo(() => {
-    if (isPaused || contentId === null) return null;
-    let unsubscribe: (() => void) | null = null;
-    let isGone = false;
-    const send = (seconds: number) => {
-      const input: UserViewTimeInput = {
-        contentType: ContentType.AUDIO,
-        contentId,
-        time: String(seconds),
-      };
-      // The answer says nothing the listener needs; a lost report is not worth an error.
-      client.mutate({ mutation: USER_VIEW_TIME, variables: { input } }).catch(() => undefined);
-      if (isGone) unsubscribe?.();
-    };
-    const throttled = throttle(send, VIEW_REPORT_INTERVAL_MS);
-    return {
-      send: throttled,
-      listen: () => {
-        unsubscribe = client.onClearStore(async () => throttled.cancel());
-        return () => {
-          isGone = true;
-          // Kept while a report waits, so a sign-out can still drop it.
-          if (!throttled.isPending()) unsubscribe?.();
-        };
-      },
+  const reportRef = useRef<ViewTimeReport['report'] | null>(null);
+  useEffect(() => {
+    if (isPaused || contentId === null) return undefined;
+    const { report, stop } = startViewTimeReport(client, {
+      contentType: ContentType.AUDIO,
+      contentId,
+    });
+    reportRef.current = report;
+    return () => {
+      if (reportRef.current === report) reportRef.current = null;
+      stop();
     };
   }, [client, contentId, isPaused]);
-
-  useEffect(() => report?.listen(), [report]);
-  return report?.send;
+  return useCallback((seconds: number) => reportRef.current?.(seconds), []);
 }
 
 /** The full screen that plays one audio item, with its own slider, steps, repeat and play/pause. */
@@ -141,7 +123,7 @@ export function AudioPlayer() {
   const onVideoProgress = useCallback(
     ({ currentTime }: VideoProgressReport) => {
       setPosition(currentTime);
-      report?.(Math.round(currentTime));
+      report(Math.round(currentTime));
     },
     [report],
   );

@@ -1,11 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { USER_VIEW_TIME, type UserViewTimeInput } from '../../graphql';
-import { throttle, type Throttled } from './throttle';
+import type { Throttled } from './throttle';
+import { startViewTimeReport } from './viewTimeReport';
 
-/** The back end needs no finer record of a position; more reports would only cost requests. */
-export const VIEW_REPORT_INTERVAL_MS = 10_000;
+export { VIEW_REPORT_INTERVAL_MS } from './viewTimeReport';
 
 export type TrackerHandle = {
   /** The position in whole seconds. */
@@ -62,39 +61,14 @@ export function Tracker({
   // A new id starts a new window, so its first position goes out at once; a report still waiting
   // for the previous id goes out under that id.
   useEffect(() => {
-    const { contentType: kind, seasonNumber: season } = kindRef.current;
-    let isGone = false;
-    let unsubscribe: (() => void) | null = null;
-    const stopListening = () => {
-      unsubscribe?.();
-      unsubscribe = null;
-    };
-
-    const send = (seconds: number) => {
-      const input: UserViewTimeInput = {
-        contentType: kind,
-        contentId,
-        time: String(seconds),
-        ...(season ? { seasonNumber: season } : {}),
-      };
-      // The answer says nothing the viewer needs; a lost report is not worth an error.
-      client.mutate({ mutation: USER_VIEW_TIME, variables: { input } }).catch(() => undefined);
-      if (isGone) stopListening();
-    };
-
-    const report = throttle(send, VIEW_REPORT_INTERVAL_MS);
-    unsubscribe = client.onClearStore(async () => {
-      report.cancel();
-      stopListening();
-    });
+    const { report, stop } = startViewTimeReport(client, { ...kindRef.current, contentId });
     reportRef.current = report;
     lastReportedRef.current = timeRef.current;
     report(timeRef.current);
 
     return () => {
-      isGone = true;
       if (reportRef.current === report) reportRef.current = null;
-      if (!report.isPending()) stopListening();
+      stop();
     };
   }, [client, contentId]);
 

@@ -5,7 +5,7 @@ import { channelImages } from '../../assets/images';
 import { moderateScaleNumber } from '../../theme/scaling';
 
 /** The logos are drawn for this box. */
-const LOGO_WIDTH = 96;
+export const LOGO_WIDTH = 96;
 const LOGO_HEIGHT = 18;
 
 export type ChannelImageProps = { slug: string | null | undefined };
@@ -24,15 +24,15 @@ export const ChannelImage = memo(function ChannelImage({ slug }: ChannelImagePro
       testID={`channel-image-${slug}`}
       accessibilityLabel="channel"
       source={channelImages[slug]}
-      style={styles.logo}
+      style={logoStyles.logo}
       resizeMode="contain"
     />
   );
 });
 
-const styles = StyleSheet.create({
+export const logoStyles = StyleSheet.create({
   // As wide as its tile allows, up to the drawn width: a row of more channels than fit at full
-  // size shrinks its tiles and their logos with them.
+  // size shrinks its tiles and their logos with them. A channel's name stands in the same box.
   logo: {
     width: '100%',
     maxWidth: moderateScaleNumber(LOGO_WIDTH),

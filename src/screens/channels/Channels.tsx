@@ -14,6 +14,7 @@ import {
 } from '../../graphql';
 import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
 import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
+import { useRefresh } from '../../hooks/useRefresh';
 import { parseDate } from '../../i18n/dates';
 import { verticalScaleNumber } from '../../theme/scaling';
 import type { TvChannelsStackParamList } from '../../navigation/types';
@@ -163,15 +164,11 @@ export function Channels() {
   // The sections come along: a page that failed as a whole most likely lost them too.
   const { refetch: refetchCategories } = categories;
   const { refetch: refetchSections } = sections;
-  const [isRetrying, setIsRetrying] = useState(false);
-  const retry = useCallback(() => {
-    setIsRetrying(true);
+  const refetchPage = useCallback(() => {
     void refetchSections().catch(() => undefined);
-    // A failed retry reaches the page through `error`, which shows its own message.
-    refetchCategories()
-      .catch(() => undefined)
-      .finally(() => setIsRetrying(false));
+    return refetchCategories();
   }, [refetchCategories, refetchSections]);
+  const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh(refetchPage);
   const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
   useRefetchWhenBack(retry, hasFailed);
 

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import styled, { css } from '../../components/base/styled';
-import { moderateScale, moderateScaleNumber } from '../../theme/scaling';
+import { moderateScale } from '../../theme/scaling';
+import { LOGO_WIDTH } from './ChannelImage';
 
 /** Around a 96 by 18 logo this makes the 118 by 40 tile the page placeholder stands in for. */
 const TILE_PADDING = 11;
-const LOGO_WIDTH = 96;
-const LOGO_HEIGHT = 18;
 
 // A tile keeps its size while the row has room and shrinks evenly with the others when it hasn't,
 // so every channel stays on screen.
@@ -25,10 +24,5 @@ export const StyledTile = styled.TouchableOpacity<{ $isActive: boolean }>`
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  name: {
-    width: '100%',
-    maxWidth: moderateScaleNumber(LOGO_WIDTH),
-    height: moderateScaleNumber(LOGO_HEIGHT),
-    textAlign: 'center',
-  },
+  name: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import type { CategoriesQuery } from '../../graphql';
 import type { TvChannelsStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { Text } from '../../components/base/Text';
-import { ChannelImage, hasChannelLogo } from './ChannelImage';
+import { ChannelImage, hasChannelLogo, logoStyles } from './ChannelImage';
 import { StyledTile, styles } from './ChannelsList.styles';
 import { liveChannels } from './tvCategoryTemplates';
 
@@ -44,7 +44,7 @@ const ChannelTile = memo(function ChannelTile({ channel, isActive, onSelect }: C
         // A channel the app holds no logo for is known by its name, in the logo's box.
         <Text
           testID={`channels-item-${key}-name`}
-          style={styles.name}
+          style={[logoStyles.logo, styles.name]}
           size={12}
           font={600}
           numberOfLines={1}

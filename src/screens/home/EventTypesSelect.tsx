@@ -21,7 +21,8 @@ export type EventTypesSelectProps = {
   autoUpdate?: boolean;
 };
 
-const isLoadingStatus = (status: NetworkStatus) =>
+/** The query is still on its way (a first load, a refetch, new variables). */
+export const isLoadingStatus = (status: NetworkStatus) =>
   status !== NetworkStatus.ready && status !== NetworkStatus.error;
 
 const sportKey = (sport: CategoryChild) => String(sport.id);

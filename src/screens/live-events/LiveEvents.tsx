@@ -28,10 +28,10 @@ import type { LiveEventsStackParamList } from '../../navigation/types';
 import { useFullScreenStateContext } from '../../providers/UIProvider';
 import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
 import { readStreamToken, TokenStreamUrl } from '../content/streamUrls';
-import { findLiveSportCategory } from '../home/categoryTemplates';
+import { findLiveSportCategory, sportTypes } from '../home/categoryTemplates';
 import { textOrUndefined } from '../home/destinations';
 import { EventNotification } from '../home/EventNotification';
-import { EventTypesSelect } from '../home/EventTypesSelect';
+import { EventTypesSelect, isLoadingStatus } from '../home/EventTypesSelect';
 import { Sections } from '../home/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
 import { LiveEventRow } from './LiveEventRow';
@@ -49,9 +49,6 @@ export const LIVE_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
 
 type LiveEventsNavigation = NativeStackNavigationProp<LiveEventsStackParamList, 'LiveEvents'>;
 type LiveEventsRoute = RouteProp<LiveEventsStackParamList, 'LiveEvents'>;
-
-const isLoadingStatus = (status: NetworkStatus) =>
-  status !== NetworkStatus.ready && status !== NetworkStatus.error;
 
 const sameSlug = (slug: string | null | undefined, alias: string | null | undefined) =>
   Boolean(slug) && (alias ?? '').toLowerCase() === (slug ?? '').toLowerCase();
@@ -206,7 +203,7 @@ export function LiveEvents() {
     previousStatus.current = categories.networkStatus;
     if (!wasLoading || categories.networkStatus !== NetworkStatus.ready) return;
     if (!isFocused.current || routeStream.current) return;
-    const children = findLiveSportCategory(categories.data)?.children ?? [];
+    const children = sportTypes(categories.data);
     const chosen = chosenType.current;
     if (chosen && children.some((child) => child.id === chosen.id)) return;
     setSelectedEventType(children[0] ?? null);
@@ -229,7 +226,7 @@ export function LiveEvents() {
     useCallback(() => {
       const changed = seenRouteStream.current !== routeStreamId;
       seenRouteStream.current = routeStreamId;
-      const children = findLiveSportCategory(categories.data)?.children ?? [];
+      const children = sportTypes(categories.data);
       if (!routeStreamId) {
         if (changed) clearChoice();
         const hasType = !changed && Boolean(chosenType.current);

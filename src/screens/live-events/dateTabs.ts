@@ -1,5 +1,5 @@
 import type { SportEvent } from '../../graphql';
-import { DAY_MONTH_FORMAT, parseDate } from '../../i18n/dates';
+import { formatDayMonth, parseDate } from '../../i18n/dates';
 
 /** A tab stands for one calendar day: the same day and month of two years stay apart. */
 const DAY_KEY_FORMAT = 'YYYY-MM-DD';
@@ -12,7 +12,7 @@ export function dayKey(start: string | null | undefined): string | null {
 }
 
 /** What a tab shows: its day as "DD.MM". */
-export const dayLabel = (key: string): string => parseDate(key).format(DAY_MONTH_FORMAT);
+export const dayLabel = (key: string): string => formatDayMonth(key);
 
 /** One tab per day that an event starts on, in list order. */
 export function dateTabs(events: readonly SportEvent[]): string[] {

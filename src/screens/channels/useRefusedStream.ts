@@ -31,16 +31,12 @@ export const STREAM_STALL_MS = 4000;
 export function useRefusedStream(videoUrl: string) {
   const client = useApolloClient();
   const [refusedUrl, setRefusedUrl] = useState('');
-  const [loadedUrl, setLoadedUrl] = useState(videoUrl);
   const latestUrl = useRef(videoUrl);
   /** The address already asked about: a failing stream reports again and again. */
   const checkedUrl = useRef('');
 
-  if (loadedUrl !== videoUrl) {
-    // Adjusted while drawing: every load starts with the empty address, which forgets the refusal.
-    setLoadedUrl(videoUrl);
-    if (videoUrl === '') setRefusedUrl('');
-  }
+  // Adjusted while drawing: every load starts with the empty address, which forgets the refusal.
+  if (videoUrl === '' && refusedUrl !== '') setRefusedUrl('');
 
   useEffect(() => {
     latestUrl.current = videoUrl;

@@ -17,6 +17,7 @@ import { GET_RELATED, presentItems, type Videos } from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { contentScreenOf } from '../home/destinations';
+import { hasMoreItems } from '../home/ItemsRow';
 import { RELATED_CARD, styles } from './RelatedSection.styles';
 
 /** The row shows this many; the see-more list asks for the rest. */
@@ -115,7 +116,7 @@ export const RelatedSection = memo(function RelatedSection({
         <Text style={styles.title} size={20} font={700} numberOfLines={1}>
           {t('content.related')}
         </Text>
-        {total > items.length ? (
+        {hasMoreItems(total, items.length) ? (
           <TouchableOpacity
             testID="related-see-more"
             accessibilityRole="link"

@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { LeaguesStackParamList } from '../../navigation/types';
 import { CategoryPage } from './CategoryPage';
+import { LEAGUES_SLUG } from './categoryTemplates';
 
 type LeaguesRoute = RouteProp<LeaguesStackParamList, 'Leagues'>;
-
-/** The tab bar opens the leagues tab without a slug: it shows the "leagues" category. */
-export const DEFAULT_LEAGUES_SLUG = 'leagues';
 
 /** The leagues tab's first page: the "leagues" category, or the league a card or chip named. */
 export function LeaguesScreen() {
@@ -14,7 +12,8 @@ export function LeaguesScreen() {
   return (
     <CategoryPage
       testID="leagues-page"
-      slug={params?.slug || DEFAULT_LEAGUES_SLUG}
+      // The tab bar opens the tab without a slug: it shows the "leagues" category.
+      slug={params?.slug || LEAGUES_SLUG}
       leagueId={params?.leagueId || undefined}
       isLeaguesScreen
     />

@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LiveSportsRowSkeleton } from '../../components/skeletons';
 import { EVENT_LIST, presentItems, QUIET_REFETCH, type PageSection } from '../../graphql';
 import { useErrorFlash } from '../../hooks/useErrorFlash';
-import { openDestination } from './destinations';
+import { liveEventsDestination, openDestination } from './destinations';
 import { styles } from './LiveSports.styles';
 import { LiveSportsItem, type LiveSportsEvent } from './LiveSportsItem';
 import { RowHeading } from './RowHeading';
@@ -32,11 +32,7 @@ export const LiveSports = memo(function LiveSports({ data: section }: LiveSports
   // The live-events page is a tab of its own, reached the same way from every stack.
   const navigateWithStreamId = useCallback(
     ({ streamId }: { streamId: string | undefined }) =>
-      openDestination(navigation, {
-        tab: 'LiveEventsTabs',
-        screen: 'LiveEvents',
-        params: streamId === undefined ? {} : { streamId },
-      }),
+      openDestination(navigation, liveEventsDestination(streamId)),
     [navigation],
   );
 

@@ -11,6 +11,7 @@ import type { SportEvent } from '../../graphql';
 import { formatTime } from '../../i18n/dates';
 import { moderateScaleNumber } from '../../theme/scaling';
 import { LOGO_SIZE, styles } from './LiveSports.styles';
+import { textOrUndefined } from './destinations';
 
 export type LiveSportsEvent = Pick<
   SportEvent,
@@ -122,13 +123,7 @@ export const LiveSportsItem = memo(function LiveSportsItem({
   navigateWithStreamId,
 }: LiveSportsItemProps) {
   const onPress = useCallback(
-    () =>
-      navigateWithStreamId({
-        streamId:
-          item.stream_id === null || item.stream_id === undefined
-            ? undefined
-            : String(item.stream_id),
-      }),
+    () => navigateWithStreamId({ streamId: textOrUndefined(item.stream_id) }),
     [item.stream_id, navigateWithStreamId],
   );
 

@@ -20,9 +20,8 @@ import {
 } from '../../graphql';
 import { useSocketEvents } from '../../hooks/useSocketEvents';
 import { formatMonthDay, formatTime } from '../../i18n/dates';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
 import { readSocketMessage, type SocketFrame } from '../../providers/socketMessage';
-import { textOrUndefined } from './destinations';
+import { liveEventsDestination, openDestination, textOrUndefined } from './destinations';
 import { EventTypesSelect } from './EventTypesSelect';
 import { FallbackIcon } from './FallbackIcon';
 import { LOGO_SIZE, styles } from './Matches.styles';
@@ -194,13 +193,7 @@ export const Matches = memo(function Matches({
 
   const onOpen = useCallback(
     (event: SportEvent) => {
-      const streamId = textOrUndefined(event.stream_id);
-      const route = tabScreenRoute(
-        'LiveEventsTabs',
-        'LiveEvents',
-        streamId === undefined ? {} : { streamId },
-      );
-      navigation.navigate(route.name, route.params);
+      openDestination(navigation, liveEventsDestination(textOrUndefined(event.stream_id)));
     },
     [navigation],
   );

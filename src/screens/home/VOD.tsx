@@ -18,8 +18,6 @@ import { ItemsRow, type RowItemRenderer } from './ItemsRow';
 /** A row shows its first twenty items; the see-more grid has the rest. */
 export const VOD_ROW_PAGE = { page: 0, limit: 20 } as const;
 
-export { hasMoreItems } from './ItemsRow';
-
 export type VODProps = { data: PageSection };
 
 /** The default row of a catalogue page: the section's posters under its title. */

@@ -63,6 +63,13 @@ export function cardDestination(item: CardItem): Destination {
   };
 }
 
+/** The live-events tab, at one event's stream when it is named. */
+export const liveEventsDestination = (streamId: string | undefined): Destination => ({
+  tab: 'LiveEventsTabs',
+  screen: 'LiveEvents',
+  params: streamId === undefined ? {} : { streamId },
+});
+
 export type SlideTarget = {
   type?: CategorySlider['type'];
   slug?: CategorySlider['slug'];
@@ -92,11 +99,7 @@ export function slideDestination(slide: SlideTarget, playConfig?: PlayConfig): D
         params: slide.tvChannel === undefined ? {} : { channel: slide.tvChannel },
       };
     case 'live_sports':
-      return {
-        tab: 'LiveEventsTabs',
-        screen: 'LiveEvents',
-        params: slide.streamId === undefined ? {} : { streamId: slide.streamId },
-      };
+      return liveEventsDestination(slide.streamId);
     default:
       return { screen: 'SingleVodContent', params: withPlay({ type, slug }) };
   }

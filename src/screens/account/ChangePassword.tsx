@@ -19,7 +19,7 @@ import { FormInput } from '../auth/FormInput';
 import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
 import { getChangePasswordSchema, type ChangePasswordValues } from '../auth/validation';
 import { passwordChangeFailure } from './passwordErrors';
-import { PasswordHints } from './PasswordHints';
+import { PasswordHints } from '../auth/PasswordHints';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type ChangePasswordProps = NativeStackScreenProps<AccountStackParamList, 'ChangePassword'>;
@@ -99,7 +99,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
             contentKind="new-password"
             {...returnKey(1)}
           />
-          <PasswordHints />
+          <PasswordHints hints={[t('auth.password_env_1'), t('auth.password_env_2')]} />
           <FormInput
             control={control}
             name="password_confirmation"

@@ -13,7 +13,7 @@ import type { AccountStackParamList } from '../../navigation/types';
 import { FormInput } from '../auth/FormInput';
 import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
 import { getResetPasswordSchema, type ResetPasswordValues } from '../auth/validation';
-import { PasswordHints } from './PasswordHints';
+import { PasswordHints } from '../auth/PasswordHints';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type NewPasswordProps = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
@@ -59,7 +59,7 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
             contentKind="new-password"
             {...returnKey(0)}
           />
-          <PasswordHints />
+          <PasswordHints hints={[t('auth.password_env_1'), t('auth.password_env_2')]} />
           <FormInput
             control={control}
             name="password_confirmation"

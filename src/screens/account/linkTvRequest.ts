@@ -1,4 +1,4 @@
-import { REACT_APP_API_URL } from '../../graphql';
+import { authorizationFor, REACT_APP_API_URL } from '../../graphql';
 import { getItem, STORAGE_KEYS } from '../../platform/storage';
 
 export const ASSIGN_TV_CODE_PATH = '/api/tv/assign-code';
@@ -20,12 +20,12 @@ export class UnreadableLinkTvAnswer extends Error {
  * nothing readable comes back.
  */
 export async function linkTv(code: string, lang: string | null | undefined): Promise<LinkTvAnswer> {
-  const token = (await getItem(STORAGE_KEYS.token)) ?? '';
+  const token = await getItem(STORAGE_KEYS.token);
   const response = await fetch(`${REACT_APP_API_URL}${ASSIGN_TV_CODE_PATH}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
+      Authorization: authorizationFor(token),
       locale: lang || 'en',
     },
     body: JSON.stringify({ code, device: 'mobile' }),

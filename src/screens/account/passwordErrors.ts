@@ -1,4 +1,4 @@
-import { getGraphQLErrors, getServerErrorBody, messageText } from '../../graphql';
+import { getServerErrorBody, hasGraphQLErrors, messageText } from '../../graphql';
 
 /** How a refused password change is shown. */
 export type PasswordChangeFailure =
@@ -10,7 +10,7 @@ export type PasswordChangeFailure =
  * answer at all (no connection) is flashed too, or the press would seem to do nothing.
  */
 export function passwordChangeFailure(error: unknown): PasswordChangeFailure {
-  if (getGraphQLErrors(error).length === 0) return { kind: 'flash' };
+  if (!hasGraphQLErrors(error)) return { kind: 'flash' };
   const fieldMessages = getServerErrorBody(error)?.errors;
   if (typeof fieldMessages !== 'object' || fieldMessages === null) return { kind: 'none' };
   const [first] = Object.entries(fieldMessages);

@@ -15,8 +15,6 @@ export const passwordStyles = StyleSheet.create({
   },
   changeForm: { paddingTop: verticalScaleNumber(20) },
   fields: { gap: verticalScaleNumber(10) },
-  hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { marginLeft: horizontalScaleNumber(4) },
   forgotFields: { gap: verticalScaleNumber(40) },
   centred: { textAlign: 'center' },
   checkColumn: {

@@ -1,4 +1,4 @@
-import { REACT_APP_API_URL } from '../../graphql';
+import { authorizationFor, REACT_APP_API_URL } from '../../graphql';
 import type { PickedImage } from '../../platform/imagePicker';
 import { appendFilePart } from '../../platform/multipart';
 import { getItem, STORAGE_KEYS } from '../../platform/storage';
@@ -19,7 +19,7 @@ export class AvatarRequestRefused extends Error {
 
 const headers = async () => ({
   Accept: 'application/json',
-  Authorization: `Bearer ${(await getItem(STORAGE_KEYS.token)) ?? ''}`,
+  Authorization: authorizationFor(await getItem(STORAGE_KEYS.token)),
 });
 
 async function post(path: string, body?: FormData) {

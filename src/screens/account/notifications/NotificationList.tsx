@@ -205,9 +205,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => {
-          if (!isLoadingRef.current) void loadNextPage();
-        }}
+        onEndReached={() => void loadNextPage()}
         ListEmptyComponent={
           isLoading ? null : (
             <ListEmptyComponent

@@ -40,6 +40,8 @@ export class Backend {
   pings: Ping[] = [];
   mails: Mail[] = [];
   viewTimes: ViewTimeReport[] = [];
+  /** A test hook: the operation whose next sender's session is revoked as it arrives. */
+  revokeOn: string | null = null;
   sockets: SocketHub | null = null;
 
   constructor(
@@ -57,6 +59,7 @@ export class Backend {
     this.pings = [];
     this.mails = [];
     this.viewTimes = [];
+    this.revokeOn = null;
     this.sockets?.closeAll(1012, 'State reset');
   }
 

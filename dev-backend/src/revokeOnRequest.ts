@@ -5,15 +5,10 @@
  * answers alone.
  */
 import type { Backend } from './backend';
-import type { State } from './state';
 
-type Plan = { operationName: string; state: State };
-
-const plans = new WeakMap<Backend, Plan>();
-
-/** Plans the revocation; a reset of the back end (a new state) drops the plan. */
+/** Plans the revocation; a reset of the back end drops the plan. */
 export function planRevocation(backend: Backend, operationName: string): void {
-  plans.set(backend, { operationName, state: backend.state });
+  backend.revokeOn = operationName;
 }
 
 /** The operation's name: the one the request gives, else the first one its text declares. */
@@ -26,16 +21,11 @@ export function revokeIfPlanned(
   params: { operationName?: string | null; query?: string },
   authorization: string | null,
 ): void {
-  const plan = plans.get(backend);
   const operationName = nameOf(params);
-  if (!plan || plan.operationName !== operationName) return;
-  if (plan.state !== backend.state) {
-    plans.delete(backend);
-    return;
-  }
+  if (backend.revokeOn === null || backend.revokeOn !== operationName) return;
   const auth = backend.authenticate(authorization);
   if (auth.kind !== 'user') return;
-  plans.delete(backend);
+  backend.revokeOn = null;
   auth.session.revoked = true;
   backend.log(`control: revoked the session of ${auth.user.email} on ${operationName}`);
 }

@@ -1,26 +1,14 @@
 /** The live-events page's needs: an event's stream address, and starting an event on demand. */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import * as documents from '../../src/graphql/documents';
-import { startTestServer, type TestServer } from './client';
+import { signedInSession } from './client';
 
 const NOW = '2030-06-15T12:20:00.000Z';
 
-let server: TestServer;
-let token: string;
-
-before(async () => {
-  server = await startTestServer({ now: NOW });
-  token = await server.signIn();
-});
-after(() => server.close());
-
-const query = async (document: any, variables: Record<string, unknown> = {}) => {
-  const answer = await server.graphql(document, variables, token);
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data as Record<string, any>;
-};
+const session = signedInSession({ now: NOW });
+const { query } = session;
 
 describe('live events', () => {
   it("answers an event's stream address by its stream id, and refuses an unknown one", async () => {
@@ -28,10 +16,10 @@ describe('live events', () => {
       videoUrlByStreamId: '5003',
     });
     assert.match(videoUrlByStream.url, /\/events\/5003\/index\.m3u8$/);
-    const missing = await server.graphql(
+    const missing = await session.server.graphql(
       documents.VIDEO_URL_BY_STREAM,
       { videoUrlByStreamId: '999999' },
-      token,
+      session.token,
     );
     assert.ok(missing.errors?.length, 'an unknown stream id is an error');
   });
@@ -42,7 +30,7 @@ describe('live events', () => {
     const upcoming = before.find((e) => e.stream_id === '5003');
     assert.equal(upcoming.is_live, false);
 
-    const answer = await server.control('clock', { startEvent: '5003' });
+    const answer = await session.server.control('clock', { startEvent: '5003' });
     assert.equal(answer.now, upcoming.start_date);
     assert.equal(answer.event.match_status, 1);
 
@@ -54,7 +42,7 @@ describe('live events', () => {
       ),
       { match_status: 1, is_live: true },
     );
-    const refused = await server.control('clock', { startEvent: 'nope' });
+    const refused = await session.server.control('clock', { startEvent: 'nope' });
     assert.match(refused.message, /No event/);
   });
 });

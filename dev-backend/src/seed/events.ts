@@ -4,10 +4,7 @@
  * and reminders the viewer already holds. Applied to a fresh state by `createState`.
  */
 import { MATCH_STATUS, type Names, type SportEventRecord, type State } from '../state';
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+import { DAY, HOUR } from '../state/time';
 
 /** A template code neither of the app's tables names: its chip must lead home. */
 export const UNKNOWN_TEMPLATE = 9;

@@ -21,6 +21,26 @@ export const control = async (path: string, body: unknown = {}) => {
   return response.json().catch(() => ({})) as Promise<unknown>;
 };
 
+/** Reads what the development back end's loopback control endpoint holds. */
+export const readControl = async <T>(path: string): Promise<T> => {
+  const response = await fetch(`${baseUrl()}/__control/${path}`);
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+};
+
+/** How long the back end may take to see what the page did. */
+const WAIT_UNTIL_MS = 15_000;
+
+/** Reads again until the value is what the test waits for, or the time is up: the last value. */
+export const waitUntil = async <T>(read: () => Promise<T>, isDone: (value: T) => boolean) => {
+  const deadline = Date.now() + WAIT_UNTIL_MS;
+  for (;;) {
+    const value = await read();
+    if (isDone(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
 /**
  * One browser per test file, one fresh page per test and a back end reset before each test, so
  * tests never see each other's state. A failing test keeps its screenshot and console. A test

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { RESULTS_DIR } from '../browser';
-import { baseUrl, control, usePhone } from '../harness';
+import { baseUrl, control, readControl, usePhone, waitUntil } from '../harness';
 import { signInOverApi, skipFirstLaunch, storeSession, VIEWER } from '../session';
 
 /** How long the page may take to act on a link or an answer. */
@@ -13,20 +13,8 @@ const WAIT_MS = 15_000;
 const AFTER_LINK_MS = 3_000;
 const NEW_PASSWORD = 'Lumora-pass-2';
 
-const readHook = async <T>(path: string): Promise<T> =>
-  (await (await fetch(`${baseUrl()}/__control/${path}`)).json()) as T;
-
 type LinkedTvs = { linkedTvs: { email: string; code: string }[]; waitingCodes: string[] };
 type Mail = { to: string; link: string };
-
-const waitUntil = async <T>(read: () => Promise<T>, isDone: (value: T) => boolean) => {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (isDone(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 /** Asks for a reset mail over the API, as the recovery screens do, and returns its link. */
 const mailedResetLink = async () => {
@@ -40,7 +28,7 @@ const mailedResetLink = async () => {
     }),
   });
   assert.equal(response.status, 200);
-  const mail = await readHook<Mail>('last-mail');
+  const mail = await readControl<Mail>('last-mail');
   assert.equal(mail.to, VIEWER.email);
   return new URL(mail.link);
 };
@@ -105,14 +93,14 @@ describe('account links and screens', () => {
     await page.getByTestId('link-tv-screen').waitFor({ timeout: 30_000 });
     assert.equal(await codeField(page).inputValue(), '246810');
     await page.waitForTimeout(AFTER_LINK_MS);
-    assert.deepEqual((await readHook<LinkedTvs>('linked-tvs')).linkedTvs, []);
+    assert.deepEqual((await readControl<LinkedTvs>('linked-tvs')).linkedTvs, []);
     await page.screenshot({ path: join(RESULTS_DIR, 'link-tv-from-link.png') });
 
     await page.getByTestId('link-tv-submit').first().click();
 
     await page.getByTestId('account-screen').waitFor({ timeout: WAIT_MS });
     const { linkedTvs } = await waitUntil(
-      () => readHook<LinkedTvs>('linked-tvs'),
+      () => readControl<LinkedTvs>('linked-tvs'),
       (tvs) => tvs.linkedTvs.length > 0,
     );
     assert.deepEqual(linkedTvs, [{ email: VIEWER.email, code: '246810' }]);
@@ -139,7 +127,7 @@ describe('account links and screens', () => {
     );
     assert.equal(await codeField(page).inputValue(), '123456');
     await page.waitForTimeout(AFTER_LINK_MS);
-    const tvs = await readHook<LinkedTvs>('linked-tvs');
+    const tvs = await readControl<LinkedTvs>('linked-tvs');
     assert.deepEqual(tvs.linkedTvs, []);
     assert.deepEqual(tvs.waitingCodes, ['123456']);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('link-tv-code')), null);
@@ -166,7 +154,7 @@ describe('account links and screens', () => {
     await codeField(page).fill('123456');
     await submit.click();
     await page.getByTestId('account-screen').waitFor({ timeout: WAIT_MS });
-    assert.deepEqual((await readHook<LinkedTvs>('linked-tvs')).linkedTvs, [
+    assert.deepEqual((await readControl<LinkedTvs>('linked-tvs')).linkedTvs, [
       { email: VIEWER.email, code: '123456' },
     ]);
   });
@@ -227,7 +215,7 @@ describe('account links and screens', () => {
       favorites: { id: number; email: string; type: string; contentId: number }[];
     };
     const { favorites } = await waitUntil(
-      () => readHook<Favorites>('favorites'),
+      () => readControl<Favorites>('favorites'),
       (list) => list.favorites.some((f) => f.type === 'vod' && f.contentId === 2),
     );
     const added = favorites.find((f) => f.type === 'vod' && f.contentId === 2);
@@ -248,7 +236,7 @@ describe('account links and screens', () => {
       .getByTestId(`saved-list-item-${added.id}`)
       .waitFor({ state: 'detached', timeout: WAIT_MS });
     const after = await waitUntil(
-      () => readHook<Favorites>('favorites'),
+      () => readControl<Favorites>('favorites'),
       (list) => !list.favorites.some((f) => f.id === added.id),
     );
     assert.equal(

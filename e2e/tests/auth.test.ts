@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, control, usePhone } from '../harness';
+import { baseUrl, control, readControl, usePhone } from '../harness';
 import { skipFirstLaunch, VIEWER } from '../session';
 
 type Mail = { to: string; token: string; link: string };
 
-const mails = async (): Promise<Mail[]> => {
-  const response = await fetch(`${baseUrl()}/__control/mails`);
-  return ((await response.json()) as { mails: Mail[] }).mails;
-};
+const mails = async (): Promise<Mail[]> => (await readControl<{ mails: Mail[] }>('mails')).mails;
 
 describe('first launch, sign-up, recovery and the update gate', () => {
   const phone = usePhone();

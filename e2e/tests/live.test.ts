@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, control, usePhone } from '../harness';
+import { control, readControl, usePhone } from '../harness';
 import { signInOverApi, storeSession, VIEWER } from '../session';
 
 /** Seeded football: one match on air, one later today. Football is the first sport type. */
@@ -12,10 +12,9 @@ const LIVE_CHECK_DELAY_MS = 30_000;
 
 /** The viewer's event reminders as the back end holds them: stream id to minutes before. */
 const viewerReminders = async () => {
-  const response = await fetch(`${baseUrl()}/__control/reminders`);
-  const { reminders } = (await response.json()) as {
+  const { reminders } = await readControl<{
     reminders: { email: string | null; stream_id: string | null; minutes_before: number }[];
-  };
+  }>('reminders');
   return new Map(
     reminders.filter((r) => r.email === VIEWER.email).map((r) => [r.stream_id, r.minutes_before]),
   );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, control, usePhone } from '../harness';
+import { control, readControl, usePhone } from '../harness';
 import { signInOverApi, storeSession, VIEWER } from '../session';
 
 /** Upcoming football in the home region; the viewer holds a reminder for it. */
@@ -14,8 +14,7 @@ const SCROLL_TRIES = 30;
 type Reminder = { email: string; event_id: number; minutes_before: number };
 
 const viewerReminders = async () => {
-  const response = await fetch(`${baseUrl()}/__control/reminders`);
-  const { reminders } = (await response.json()) as { reminders: Reminder[] };
+  const { reminders } = await readControl<{ reminders: Reminder[] }>('reminders');
   return reminders.filter((r) => r.email === VIEWER.email).map((r) => r.event_id);
 };
 

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, usePhone } from '../harness';
+import { readControl, usePhone, waitUntil } from '../harness';
 import { signInOverApi, storeSession, VIEWER } from '../session';
 
 /** How long a request may lag behind the page acting on it. */
 const WAIT_MS = 15_000;
-
-const waitUntil = async <T>(read: () => Promise<T>, isDone: (value: T) => boolean) => {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (isDone(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 type ViewTime = {
   email: string;
@@ -26,8 +17,7 @@ type ViewTime = {
 };
 
 const viewTimesOf = async (contentType: number, contentId: string) => {
-  const response = await fetch(`${baseUrl()}/__control/view-times`);
-  const { viewTimes } = (await response.json()) as { viewTimes: ViewTime[] };
+  const { viewTimes } = await readControl<{ viewTimes: ViewTime[] }>('view-times');
   return viewTimes.filter(
     (report) =>
       report.email === VIEWER.email &&

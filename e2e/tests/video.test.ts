@@ -1,36 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, usePhone } from '../harness';
+import { readControl, usePhone, waitUntil } from '../harness';
 import { signInOverApi, storeSession, VIEWER } from '../session';
 
 /** How long a request may lag behind the page acting on it. */
 const WAIT_MS = 15_000;
 
-const waitUntil = async <T>(read: () => Promise<T>, isDone: (value: T) => boolean) => {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (isDone(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
-
-const readHook = async <T>(path: string): Promise<T> => {
-  const response = await fetch(`${baseUrl()}/__control/${path}`);
-  return (await response.json()) as T;
-};
-
 type ViewTime = { email: string; contentType: number; contentId: string; accepted: boolean };
 type Favorite = { email: string; type: string; contentId: number };
 
 const viewTimesOf = async (contentId: string) =>
-  (await readHook<{ viewTimes: ViewTime[] }>('view-times')).viewTimes.filter(
+  (await readControl<{ viewTimes: ViewTime[] }>('view-times')).viewTimes.filter(
     (report) => report.email === VIEWER.email && report.contentId === contentId,
   );
 
 const hasFavorite = async (contentId: number) =>
-  (await readHook<{ favorites: Favorite[] }>('favorites')).favorites.some(
+  (await readControl<{ favorites: Favorite[] }>('favorites')).favorites.some(
     (favorite) =>
       favorite.email === VIEWER.email &&
       favorite.type === 'vod' &&

@@ -20,6 +20,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startServer } from '../../dev-backend/src/server';
 import { findChromium } from '../../e2e/browser';
+import { skipFirstLaunch, VIEWER } from '../../e2e/session';
 import { previewEnv } from '../previewEnv.mjs';
 import { RENDER_COUNTER_SCRIPT } from './renderCounter';
 
@@ -42,7 +43,6 @@ const QUIET_MS = 1_500;
 const WAIT_MS = 30_000;
 /** BENCH_BREAKDOWN=1: renders per component as well, from an unminified export (names kept). */
 const BREAKDOWN = process.env.BENCH_BREAKDOWN === '1';
-const VIEWER = { email: 'viewer@lumora.test', password: 'Lumora-pass-1' };
 /** The seeded channels a switch alternates between. */
 const CHANNELS = ['brimvale1', 'brimvale'];
 
@@ -397,7 +397,7 @@ const main = async () => {
         body: '{}',
         headers: { 'content-type': 'application/json' },
       });
-      await page.addInitScript(() => window.localStorage.setItem('firstLaunch', 'true'));
+      await skipFirstLaunch(page);
       const startupProbe = await scriptTime(context, page);
       await page.goto('/');
       timing.signInFields.push(

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { iconButtonOverhang, iconButtonSide } from '../components/base/IconButton';
-import { DEFAULT_ICON_SIZE } from '../components/base/Icon';
+import { iconButtonOverhang } from '../components/base/IconButton';
 import styled from '../components/base/styled';
 import { sizes } from '../theme/constants';
 import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
@@ -82,16 +81,10 @@ export const styles = StyleSheet.create({
 });
 
 /**
- * An icon button of the row: a full touch box that takes no more room in the row than its
- * drawing did, so the header keeps its height and its spacing.
+ * An icon button of the row: its full touch box takes no more room in the row than its drawing
+ * did, so the header keeps its height and its spacing.
  */
-export const iconButtonStyle = (size: number = DEFAULT_ICON_SIZE) => ({
-  width: iconButtonSide(size),
-  height: iconButtonSide(size),
-  alignItems: 'center' as const,
-  justifyContent: 'center' as const,
-  margin: -iconButtonOverhang(size),
-});
+export const rowIconStyles = StyleSheet.create({ button: { margin: -iconButtonOverhang() } });
 
 /** Room kept between the title and the nearer edge of the wider side. */
 const TITLE_GAP = 8;

@@ -22,7 +22,7 @@ import { useFullScreenStateContext } from '../providers/UIProvider';
 import {
   CLEAR_ICON_SIZE,
   HeaderRoot,
-  iconButtonStyle,
+  rowIconStyles,
   SearchField,
   SearchInput,
   styles,
@@ -81,20 +81,16 @@ function NotificationBell({ onPress }: { onPress: () => void }) {
 
   const hasUnread = presentItems(data?.notification?.data).length > 0;
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header-bell"
-      accessibilityRole="button"
+      iconTestID={hasUnread ? 'header-bell-dot' : 'header-bell-plain'}
+      icon={hasUnread ? 'notificationDot' : 'notification'}
       accessibilityLabel={
         hasUnread ? t('accessibility.notifications_unread') : t('accessibility.notifications')
       }
-      style={iconButtonStyle()}
+      style={rowIconStyles.button}
       onPress={onPress}
-    >
-      <Icon
-        testID={hasUnread ? 'header-bell-dot' : 'header-bell-plain'}
-        name={hasUnread ? 'notificationDot' : 'notification'}
-      />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -247,7 +243,7 @@ export function Header({
                   testID="header-search"
                   icon="search"
                   accessibilityLabel={t('accessibility.search')}
-                  style={iconButtonStyle()}
+                  style={rowIconStyles.button}
                   onPress={() => setIsSearchOpen(true)}
                 />
               ) : null}
@@ -256,7 +252,7 @@ export function Header({
                   testID="header-filter"
                   icon="filter"
                   accessibilityLabel={t('accessibility.filter')}
-                  style={iconButtonStyle()}
+                  style={rowIconStyles.button}
                   onPress={onFilterPress}
                 />
               ) : null}

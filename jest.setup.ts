@@ -48,11 +48,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The storage module keeps a copy of the token in memory; tests that fill the keychain map
-// directly start each case with nothing known of it.
+// directly start each case with nothing known of it. Nor does a failure banner of the last test
+// hold back the same text in the next.
 beforeEach(() => {
   (
     require('./src/platform/storage') as typeof import('./src/platform/storage')
   ).resetStorageStateForTests();
+  (
+    require('./src/components/flashMessage') as typeof import('./src/components/flashMessage')
+  ).resetFlashRepeatsForTests();
 });
 
 // The keychain: jest-expo's stub stores nothing, so keep values in a map tests can inspect.

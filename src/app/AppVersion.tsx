@@ -17,7 +17,7 @@ export const APP_VERSION_TYPE = 'IOS_MOBILE_APP';
 const storeUrl = () => (Platform.OS === 'android' ? ANDROID_STORE_URL : IOS_STORE_URL);
 
 /** Whether the server's current version is above the installed one; unknown counts as current. */
-export function isUpdateRequired(installed: string | null, current: string | null | undefined) {
+function isUpdateRequired(installed: string | null, current: string | null | undefined) {
   if (!current || !installed) return false;
   return compareVersions(installed, current) < 0;
 }

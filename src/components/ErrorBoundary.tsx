@@ -13,7 +13,7 @@ export type ErrorBoundaryProps = {
 type State = { hasFailed: boolean };
 
 /** The kind of failure only: its message and the props around it may hold the viewer's data. */
-export const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
  * Keeps a render failure inside the part it happened in, so one bad answer never takes the rest

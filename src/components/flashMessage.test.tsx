@@ -78,12 +78,8 @@ describe('showErrorMessage', () => {
 });
 
 describe('banners', () => {
-  // Each test starts well past the last one's banners, since a repeated failure text is held back
-  // while its banner stands.
-  let clock = Date.UTC(2027, 0, 1);
   beforeEach(() => {
-    clock += 60_000;
-    jest.useFakeTimers({ now: clock });
+    jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
   });
 
   afterEach(async () => {

@@ -19,7 +19,7 @@ const MESSAGE_WEIGHT = 400;
  * The banners draw their text in the app's faces rather than the system's, chosen like every
  * other text by what it says: a server message in Armenian takes the Armenian family.
  */
-export const messageLook = (message: string) => ({
+const messageLook = (message: string) => ({
   titleStyle: { fontFamily: fontFamilyFor(MESSAGE_WEIGHT, message) },
   titleProps: { testID: 'flash-message-text' },
 });
@@ -39,6 +39,11 @@ export function showErrorMessage(error?: unknown): string {
 export const DANGER_MESSAGE_REPEAT_MS = 1850;
 
 let lastDanger: { message: string; at: number } | null = null;
+
+/** Tests pin the clock at one time: each starts without the last test's banners. */
+export function resetFlashRepeatsForTests(): void {
+  lastDanger = null;
+}
 
 /**
  * A failure banner with a text that is already chosen, usually `showErrorMessage`'s. Several

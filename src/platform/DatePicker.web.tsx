@@ -7,10 +7,10 @@ export type { DatePickerProps } from './datePickerTypes';
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The browser's day field speaks "YYYY-MM-DD" in local time. */
-export const toDayValue = (date: Date) =>
+const toDayValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-export function fromDayValue(text: string): Date | null {
+function fromDayValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

@@ -54,7 +54,7 @@ export const armenianFonts: Record<FontWeight, string> = {
 const ARMENIAN_LETTER = /[\u0531-\u058F\uFB13-\uFB17]/;
 
 /** Whether a text (or the texts of a list of children) holds an Armenian letter. */
-export const hasArmenianLetters = (content: unknown): boolean => {
+const hasArmenianLetters = (content: unknown): boolean => {
   if (typeof content === 'string') return ARMENIAN_LETTER.test(content);
   if (Array.isArray(content)) return content.some(hasArmenianLetters);
   return false;

@@ -45,7 +45,7 @@ export type InputProps = Omit<TextInputProps, 'placeholder'> & {
 export type InputContentKind = 'email' | 'current-password' | 'new-password';
 
 /** Typed e-mails and passwords are never capitalised or corrected, and say what they are. */
-export const CONTENT_KIND_PROPS: Record<InputContentKind, TextInputProps> = {
+const CONTENT_KIND_PROPS: Record<InputContentKind, TextInputProps> = {
   email: {
     autoComplete: 'email',
     textContentType: 'emailAddress',

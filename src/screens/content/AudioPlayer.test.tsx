@@ -16,7 +16,7 @@ import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
 import { AudioPlayer } from './AudioPlayer';
 import { viewTimeRecorder } from './contentTestKit';
-import { SEEK_DELAY_MS } from './SingleVodContent';
+import { SEEK_DELAY_MS } from './playback';
 
 // The form is picked when the app is bundled; these tests pick it themselves.
 jest.mock('../../components/player/PlatformVideoPlayer', () => {

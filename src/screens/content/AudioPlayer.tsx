@@ -19,7 +19,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { ContentType } from '../../theme/constants';
 import { theme } from '../../theme/theme';
 import { styles } from './AudioPlayer.styles';
-import { resumeSecondsOf, SEEK_DELAY_MS } from './SingleVodContent';
+import { resumeSecondsOf, SEEK_DELAY_MS } from './playback';
 import { ContentStreamUrl, readStreamToken } from './streamUrls';
 import { startViewTimeReport, type ViewTimeReport } from './viewTimeReport';
 

@@ -18,7 +18,7 @@ import { relatedMock, viewTimeRecorder } from './contentTestKit';
 import { plainTextOf, resumePointOf } from './serialEpisodes';
 import { episodeRecord, serialAsked, serialMocks, serialRecord } from './serialTestKit';
 import { EPISODE_SCROLL_MS, SingleSerialContent } from './SingleSerialContent';
-import { SEEK_DELAY_MS } from './SingleVodContent';
+import { SEEK_DELAY_MS } from './playback';
 
 const TOKEN = 'viewer-token';
 const START = new Date('2027-01-01T10:00:00Z');

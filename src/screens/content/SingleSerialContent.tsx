@@ -31,7 +31,7 @@ import {
   resumePointOf,
 } from './serialEpisodes';
 import { EPISODE_IMAGE, styles } from './SingleSerialContent.styles';
-import { SEEK_DELAY_MS } from './SingleVodContent';
+import { SEEK_DELAY_MS } from './playback';
 import { ContentStreamUrl, readStreamToken, TokenStreamUrl } from './streamUrls';
 import { Tracker, type TrackerHandle } from './Tracker';
 import { useContentFavorite } from './useContentFavorite';

@@ -24,7 +24,8 @@ import {
   videoRecord,
   viewTimeRecorder,
 } from './contentTestKit';
-import { SEEK_DELAY_MS, SingleVodContent } from './SingleVodContent';
+import { SEEK_DELAY_MS } from './playback';
+import { SingleVodContent } from './SingleVodContent';
 
 const TOKEN = 'viewer-token';
 const START = new Date('2027-01-01T10:00:00Z');

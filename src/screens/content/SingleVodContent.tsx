@@ -22,23 +22,14 @@ import { ContentInfoLines, ContentTags } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
 import { styles } from './SingleVodContent.styles';
 import { ContentStreamUrl, readStreamToken, TokenStreamUrl } from './streamUrls';
+import { resumeSecondsOf, SEEK_DELAY_MS } from './playback';
 import { Tracker, type TrackerHandle } from './Tracker';
 import { useContentFavorite } from './useContentFavorite';
-
-/** The player needs a moment with a new address before a seek lands. */
-export const SEEK_DELAY_MS = 100;
 
 /** Android's player draws its own overlay; it stays hidden while a page hands it an address. */
 const isAndroid = Platform.OS === 'android';
 
 type VodRoute = RouteProp<ContentRoutesParamList, 'SingleVodContent'>;
-
-/** A resume position in whole seconds, or none for an empty, zero or unreadable one. */
-export const resumeSecondsOf = (time: number | string | null | undefined): number | undefined => {
-  if (time === null || time === undefined || time === '') return undefined;
-  const seconds = Number(time);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
-};
 
 type PlayingContent = { id: number; startTime: number };
 

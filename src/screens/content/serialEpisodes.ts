@@ -1,5 +1,5 @@
 import type { Episode, Serial } from '../../graphql';
-import { resumeSecondsOf } from './SingleVodContent';
+import { resumeSecondsOf } from './playback';
 
 /** A serial without seasons lists the episodes of season 1. */
 export const DEFAULT_SEASON = 1;

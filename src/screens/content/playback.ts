@@ -1,0 +1,9 @@
+/** The player needs a moment with a new address before a seek lands. */
+export const SEEK_DELAY_MS = 100;
+
+/** A resume position in whole seconds, or none for an empty, zero or unreadable one. */
+export const resumeSecondsOf = (time: number | string | null | undefined): number | undefined => {
+  if (time === null || time === undefined || time === '') return undefined;
+  const seconds = Number(time);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+};

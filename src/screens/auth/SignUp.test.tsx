@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -156,14 +157,31 @@ describe('SignUp', () => {
     expect(secureStore.has(STORAGE_KEYS.token)).toBe(false);
   });
 
-  it('comes back to empty fields and an empty box', async () => {
+  it('empties the fields and the box when it is shown again without being rebuilt', async () => {
     await openSignUp();
-    await fillIn(PASSWORD, PASSWORD);
+    await fillIn(PASSWORD, OTHER_PASSWORD);
     await fireEvent.press(screen.getByTestId('signup-agreement'));
-    await fireEvent.press(screen.getByTestId('signup-sign-in'));
-    await fireEvent.press(await screen.findByTestId('signin-join'));
+    await submit();
+    await waitFor(() =>
+      expect(errorOf('signup-password-confirmation')).toBe(en.form_messages.passwords_do_not_match),
+    );
+
+    // A reset link opens a screen above the form; going back shows the same form again.
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate('Public', {
+          screen: 'NewPassword',
+          params: { email: EMAIL, token: 't' },
+        }),
+      );
+    });
+    await screen.findByTestId('new-password-screen');
+    await act(async () => navigationRef.goBack());
 
     await waitFor(() => expect(screen.getByTestId('signup-email').props.value).toBe(''));
-    expect(screen.getByTestId('signup-agreement').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('signup-password').props.value).toBe('');
+    expect(screen.getByTestId('signup-password-confirmation').props.value).toBe('');
+    expect(screen.getByTestId('signup-agreement')).not.toBeChecked();
+    expect(errorOf('signup-password-confirmation')).toBeUndefined();
   });
 });

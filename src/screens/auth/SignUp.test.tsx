@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { MIN_TOUCH_SIZE } from '../../components/base';
 import { SIGN_UP } from '../../graphql';
 import { en } from '../../i18n/locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -46,6 +48,18 @@ async function fillIn(password: string, confirmation: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+
+/** The box a finger can hit, as its style sets it (the web preview ignores hit slop). */
+const touchArea = (element: { props: { style?: unknown } }) => {
+  const style = (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<
+    string,
+    number | undefined
+  >;
+  return {
+    width: Math.max(style.width ?? 0, style.minWidth ?? 0),
+    height: Math.max(style.height ?? 0, style.minHeight ?? 0),
+  };
+};
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
 
 beforeEach(async () => {
@@ -155,6 +169,23 @@ describe('SignUp', () => {
     expect(await screen.findByText(TAKEN)).toBeOnTheScreen();
     expect(screen.getByTestId('signup-email').props.value).toBe(EMAIL);
     expect(secureStore.has(STORAGE_KEYS.token)).toBe(false);
+  });
+
+  it('names the sign-in link and the terms box, box checked or not, each big enough to touch', async () => {
+    await openSignUp();
+    const link = screen.getByRole('link', { name: en.auth.sign_in });
+    const box = screen.getByRole('checkbox', { name: en.auth.agreement });
+    expect(box).not.toBeChecked();
+
+    for (const control of [link, box]) {
+      expect(touchArea(control).width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(touchArea(control).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    }
+    await fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: en.auth.agreement })).toBeChecked();
+
+    await fireEvent.press(link);
+    expect(await screen.findByTestId('signin-screen')).toBeOnTheScreen();
   });
 
   it('empties the fields and the box when it is shown again without being rebuilt', async () => {

@@ -11,7 +11,7 @@ import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling'
 
 export type CheckEmailProps = NativeStackScreenProps<PublicStackParamList, 'CheckEmail'>;
 
-/** After a reset mail went out: where it went, and a way to look for it or send it again. */
+/** After a reset mail went out: look for it, or send it again. */
 export function CheckEmail({ navigation, route }: CheckEmailProps) {
   const { t } = useTranslation();
   const [resend, { loading }] = useMutation(FORGOT);
@@ -30,12 +30,8 @@ export function CheckEmail({ navigation, route }: CheckEmailProps) {
           <Text size={24} font={600} style={styles.title}>
             {t('auth.check_email')}
           </Text>
-          <Text size={16} color="text_light" style={styles.centred}>
+          <Text size={16} color="text_light" style={styles.description}>
             {t('auth.check_description')}
-          </Text>
-          {/* The sentence ends on "to": the address it went to completes it. */}
-          <Text testID="check-email-address" size={16} color="primary" style={styles.description}>
-            {email}
           </Text>
           <Button
             testID="check-email-resend"

@@ -114,9 +114,6 @@ describe('password recovery', () => {
 
     await screen.findByTestId('check-email-screen');
     expect(stackRoutes()).toEqual(['SignIn', 'ForgotPassword', 'CheckEmail']);
-    // The text ends on "to": the address follows it.
-    expect(screen.getByText(en.auth.check_description)).toBeOnTheScreen();
-    expect(screen.getByTestId('check-email-address')).toHaveTextContent(EMAIL);
 
     await fireEvent.press(screen.getByTestId('check-email-resend'));
     await waitFor(() => expect(resent).toHaveBeenCalledTimes(1));

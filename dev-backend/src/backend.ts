@@ -22,7 +22,14 @@ export interface Ping {
   email: string;
 }
 
+/** Where a sign-up mail's link leads: a page of the back end, not of the app. */
+export const VERIFY_EMAIL_PATH = '/verify-email';
+
+/** A password-reset mail, or the one a new account confirms its address with. */
+export type MailKind = 'reset-password' | 'verify-email';
+
 export interface Mail {
+  kind: MailKind;
   to: string;
   token: string;
   link: string;
@@ -39,6 +46,8 @@ export class Backend {
   readonly failures = new Map<string, InjectedFailure>();
   pings: Ping[] = [];
   mails: Mail[] = [];
+  /** Each verification link's one-time token, with the account it confirms. */
+  readonly verificationTokens = new Map<string, number>();
   viewTimes: ViewTimeReport[] = [];
   /** A test hook: the operation whose next sender's session is revoked as it arrives. */
   revokeOn: string | null = null;
@@ -58,6 +67,8 @@ export class Backend {
     this.failures.clear();
     this.pings = [];
     this.mails = [];
+    // The new seed hands out the same user ids again: an old link must not confirm a new account.
+    this.verificationTokens.clear();
     this.viewTimes = [];
     this.revokeOn = null;
     this.sockets?.closeAll(1012, 'State reset');
@@ -65,6 +76,36 @@ export class Backend {
 
   url(path: string): string {
     return `${this.origin}${path}`;
+  }
+
+  /**
+   * "Mails" a new account the link that confirms its address: kept for the test hooks and printed
+   * to the log, since nothing here sends mail and the preview's viewer must be able to open it.
+   */
+  mailVerificationLink(user: UserRecord): Mail {
+    const token = newToken();
+    this.verificationTokens.set(token, user.id);
+    const mail: Mail = {
+      kind: 'verify-email',
+      to: user.email,
+      token,
+      link: this.url(`${VERIFY_EMAIL_PATH}?token=${token}`),
+      at: this.clock.now().toISOString(),
+    };
+    this.mails.push(mail);
+    this.log(`mail: ${user.email} confirms the address by opening ${mail.link}`);
+    return mail;
+  }
+
+  /** Opens a verification link: the account it names is verified, and the link is spent. */
+  verifyEmail(token: string): UserRecord | null {
+    const userId = this.verificationTokens.get(token);
+    if (userId === undefined) return null;
+    this.verificationTokens.delete(token);
+    const user = this.state.users.find((u) => u.id === userId);
+    if (!user) return null;
+    user.is_verified = true;
+    return user;
   }
 
   /** Reads `authorization: Bearer <token>`; an empty value means no credentials. */

@@ -405,6 +405,7 @@ function resolvers(backend: Backend) {
         devices: new Set(),
       };
       state().users.push(user);
+      backend.mailVerificationLink(user);
       return {
         data: { access_token: backend.issueToken(user.id), user: views(ctx, user).user(user) },
       };
@@ -422,6 +423,7 @@ function resolvers(backend: Backend) {
       state().resetTokens.set(user.email, token);
       const query = `email=${encodeURIComponent(user.email)}&token=${token}`;
       backend.mails.push({
+        kind: 'reset-password',
         to: user.email,
         token,
         link: backend.url(`/reset-password?${query}`),

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
-import type { Backend } from './backend';
+import { VERIFY_EMAIL_PATH, type Backend } from './backend';
 import { sendText } from './http';
 import { hueFor, picturePng } from './png';
 
@@ -38,6 +38,21 @@ const JOIN_PAGE = `<!doctype html>
 <title>Join Lumora</title></head>
 <body><h1>Join Lumora</h1><p>Create your Lumora account on the web.</p></body></html>
 `;
+
+const page = (title: string, text: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head>
+<body><h1>${title}</h1><p>${text}</p></body></html>
+`;
+
+const VERIFIED_PAGE = page(
+  'E-mail address confirmed',
+  'Your Lumora account is ready. Go back to the app to start watching.',
+);
+const SPENT_LINK_PAGE = page(
+  'This link no longer works',
+  'It has been used already or was never sent. Sign up again or ask for a new mail.',
+);
 
 const NO_EXPORT_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Lumora development back end</title></head>
@@ -79,6 +94,23 @@ export function createWeb(backend: Backend, staticDir: string) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume();
       sendText(res, 405, 'Method not allowed');
+      return;
+    }
+    if (path === VERIFY_EMAIL_PATH) {
+      // Only a real visit spends the link, not a HEAD request looking ahead at it.
+      if (req.method !== 'GET') {
+        sendText(res, 405, 'Method not allowed', undefined, { allow: 'GET' });
+        return;
+      }
+      const user = backend.verifyEmail(url.searchParams.get('token') ?? '');
+      if (user) backend.log(`web: ${user.email} confirmed the e-mail address`);
+      sendText(
+        res,
+        user ? 200 : 410,
+        user ? VERIFIED_PAGE : SPENT_LINK_PAGE,
+        CONTENT_TYPES['.html'],
+        { 'cache-control': 'no-store' },
+      );
       return;
     }
     if (path === '/mobile-app/join' || path === '/en/mobile-app/join') {

@@ -1,10 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, control, readControl, usePhone } from '../harness';
 import { skipFirstLaunch, VIEWER } from '../session';
 
-type Mail = { to: string; token: string; link: string };
+type Mail = { kind: string; to: string; token: string; link: string };
+
+/** Smaller than this a finger misses (both platforms' guidelines). */
+const MIN_TOUCH = 44;
+
+/**
+ * Headless chromium keeps every page visible, so the test reports the trip to another page the
+ * way a browser tab does: hidden while away, visible again on return.
+ */
+const leaveAndComeBack = (page: Page) =>
+  // A text, not a function: the test runner's transform would name the getter with a helper
+  // that the page does not have.
+  page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return state; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
 
 const mails = async (): Promise<Mail[]> => (await readControl<{ mails: Mail[] }>('mails')).mails;
 
@@ -37,6 +55,13 @@ describe('first launch, sign-up, recovery and the update gate', () => {
     await page.getByTestId('signin-join').first().click();
     await page.getByTestId('signup-screen').waitFor({ timeout: 30_000 });
 
+    for (const testID of ['signup-sign-in', 'signup-agreement']) {
+      const box = await page.getByTestId(testID).boundingBox();
+      assert.ok(box && box.width >= MIN_TOUCH - 0.5 && box.height >= MIN_TOUCH - 0.5, testID);
+    }
+    await page.getByRole('checkbox', { name: 'By continuing, you agree' }).waitFor();
+    await page.getByRole('link', { name: 'Sign in' }).waitFor();
+
     await page.getByTestId('signup-email').fill('new.viewer@lumora.test');
     await page.getByTestId('signup-password').fill('Fresh-pass-2');
     await page.getByTestId('signup-password-confirmation').fill('Fresh-pass-2');
@@ -45,6 +70,8 @@ describe('first launch, sign-up, recovery and the update gate', () => {
 
     await page.getByTestId('tab-HomeTabs-icon').first().waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('signup-screen').count(), 0);
+    // A new address waits for its confirmation.
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 15_000 });
     // The account is the server's now: it signs in with the chosen password.
     const login = await fetch(`${baseUrl()}/graphql`, {
       method: 'POST',
@@ -58,6 +85,48 @@ describe('first launch, sign-up, recovery and the update gate', () => {
       data?: { login?: { data?: { access_token?: string } } };
     };
     assert.ok(body.data?.login?.data?.access_token);
+  });
+
+  it("lets a new viewer in once the mail's verification link was opened in another page", async () => {
+    const { page } = phone;
+    await skipFirstLaunch(page);
+    await page.goto('/');
+    await page.getByTestId('signin-join').first().click();
+    await page.getByTestId('signup-email').fill('new.viewer@lumora.test');
+    await page.getByTestId('signup-password').fill('Fresh-pass-2');
+    await page.getByTestId('signup-password-confirmation').fill('Fresh-pass-2');
+    await page.getByTestId('signup-agreement').click();
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 30_000 });
+    assert.equal(
+      await page.getByTestId('check-email-address').innerText(),
+      'new.viewer@lumora.test',
+    );
+
+    // Still unverified: the home tab leads back to the check-e-mail page.
+    await page.getByTestId('tab-HomeTabs-icon').first().click();
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('home-list').count(), 0);
+
+    const mail = await readControl<Mail>('last-mail');
+    assert.equal(mail.kind, 'verify-email');
+    assert.equal(new URL(mail.link).origin, baseUrl());
+    const mailbox = await page.context().newPage();
+    await mailbox.goto(mail.link);
+    await mailbox.getByText('E-mail address confirmed').waitFor({ timeout: 10_000 });
+    await mailbox.close();
+
+    const asked = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        response.request().postDataJSON()?.operationName === 'Me',
+    );
+    await leaveAndComeBack(page);
+    await asked;
+    await page.getByTestId('tab-HomeTabs-icon').first().click();
+    await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByTestId('check-email-screen').count(), 0);
   });
 
   for (const provider of ['google', 'apple'] as const) {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -16,7 +16,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { setItem } from '../platform/storage';
 import { UserProvider } from '../providers/UserProvider';
 import type { UserHandle } from '../providers/userHandle';
-import { useCheckUserVerified } from './useCheckUserVerified';
+import { useAskAgainWhileUnverified, useCheckUserVerified } from './useCheckUserVerified';
 
 const userRecord = (overrides: Partial<User>): User => ({
   __typename: 'User',
@@ -72,9 +72,10 @@ function Home() {
 }
 const Details = () => <Text>Details page</Text>;
 const Account = () => <Text>Account page</Text>;
-const CheckEmail = ({ route }: { route: { params?: { email?: string } } }) => (
-  <Text>{`Check ${route.params?.email}`}</Text>
-);
+function CheckEmail({ route }: { route: { params?: { email?: string } } }) {
+  useAskAgainWhileUnverified();
+  return <Text>{`Check ${route.params?.email}`}</Text>;
+}
 
 const HomeNavigation = () => (
   <HomeStack.Navigator screenOptions={{ headerShown: false }}>
@@ -209,5 +210,65 @@ describe('useCheckUserVerified', () => {
       name: 'CheckEmail',
       params: { email: 'new@example.com' },
     });
+  });
+});
+
+describe('useAskAgainWhileUnverified', () => {
+  const meRequests = (server: ReturnType<typeof fakeServer>) =>
+    server.fetch.mock.calls.filter(
+      ([, init]) =>
+        (JSON.parse(String(init?.body)) as { operationName: string }).operationName === 'Me',
+    ).length;
+
+  const comeToForeground = async () => {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await settle();
+  };
+  const showAboveTheMenuAndBack = async () => {
+    await navigate('AccountTabs', { screen: 'Account' });
+    await act(async () => navigationRef.goBack());
+    await settle();
+  };
+  const openHomeTab = () => navigate('HomeTabs', { screen: 'Home' });
+
+  beforeEach(() => (AppState.addEventListener as jest.Mock).mockClear());
+
+  it('asks nothing more when CheckEmail first shows the record that led there', async () => {
+    const { server } = await mountTabs(userRecord({ is_verified: false }));
+    expect(focusedRoute()?.name).toBe('CheckEmail');
+    expect(meRequests(server)).toBe(1);
+  });
+
+  it.each([
+    ['the app comes back to the foreground', comeToForeground],
+    ['CheckEmail shows again from under another screen', showAboveTheMenuAndBack],
+    ['the home tab leads back to CheckEmail', openHomeTab],
+  ])(
+    'asks Me again each time %s, and lets a viewer who has verified through',
+    async (_case, showAgain) => {
+      const { server } = await mountTabs(userRecord({ is_verified: false }));
+
+      await showAgain();
+      // Still unverified: one more request, and no more by itself.
+      expect(meRequests(server)).toBe(2);
+      expect(focusedRoute()?.name).toBe('CheckEmail');
+
+      server.answer(userRecord({ is_verified: true }));
+      await showAgain();
+      expect(meRequests(server)).toBe(3);
+      await openHomeTab();
+      expect(focusedRoute()?.name).toBe('Home');
+    },
+  );
+
+  it('asks nothing for a verified viewer on CheckEmail', async () => {
+    const { server } = await mountTabs(userRecord({ is_verified: true }));
+    await navigate('AccountTabs', { screen: 'CheckEmail', params: { email: 'ann@example.com' } });
+    await comeToForeground();
+    await showAboveTheMenuAndBack();
+    expect(meRequests(server)).toBe(1);
   });
 });

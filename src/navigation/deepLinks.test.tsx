@@ -41,6 +41,24 @@ describe('urlParse', () => {
       'lumora://link-with-tv?code=111111&code=222222?code=333333',
       { path: 'link-with-tv', queryParams: { code: '222222' } },
     ],
+    [
+      'an app link whose token holds a raw "/"',
+      'lumora://reset-password?email=a%40b.am&token=ab/cd',
+      { path: 'reset-password', queryParams: { email: 'a@b.am', token: 'ab/cd' } },
+    ],
+    [
+      'a web link whose query holds "/" and "://"',
+      'https://lumora.tv/en/reset-password?email=a%40b.am&token=ab/cd&next=https://x.am/y',
+      {
+        path: '/en/reset-password',
+        queryParams: { email: 'a@b.am', token: 'ab/cd', next: 'https://x.am/y' },
+      },
+    ],
+    [
+      'a host with a query and no path',
+      'https://lumora.tv?code=12/34',
+      { path: 'lumora.tv', queryParams: { code: '12/34' } },
+    ],
     ['no query at all', 'https://lumora.tv/about', { path: '/about', queryParams: {} }],
     ['no path after the host', 'https://lumora.tv', { path: 'lumora.tv', queryParams: {} }],
     [
@@ -98,6 +116,26 @@ describe('deepLinkTarget', () => {
     ['an unknown path, signed out', '/movies/1', false, { name: 'Public' }],
   ])('%s', (_case, path, isSignedIn, expected) => {
     expect(deepLinkTarget(urlParse(`https://lumora.tv${path}`), isSignedIn)).toEqual(expected);
+  });
+});
+
+describe('a reset link in each of its forms', () => {
+  const params = { email: 'a@b.am', token: 'ab/cd' };
+
+  it.each([
+    ['the app scheme', 'lumora://reset-password?email=a%40b.am&token=ab/cd'],
+    ['the app scheme with a path', 'lumora://open/reset-password?email=a%40b.am&token=ab/cd'],
+    ['the web site', 'https://lumora.tv/reset-password?email=a%40b.am&token=ab/cd'],
+    ['the web site in a language', 'https://lumora.tv/hy/reset-password?token=ab/cd&email=a@b.am'],
+  ])('opens the new password from %s, a "/" in the token and all', (_form, url) => {
+    expect(deepLinkTarget(urlParse(url), false)).toEqual({
+      name: 'Public',
+      params: { screen: 'NewPassword', params },
+    });
+    expect(deepLinkTarget(urlParse(url), true)).toMatchObject({
+      name: 'Private',
+      params: { params: { params: { screen: 'NewPassword', params } } },
+    });
   });
 });
 

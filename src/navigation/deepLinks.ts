@@ -26,14 +26,15 @@ const decode = (text: string) => {
 /**
  * Reads a link by hand: the path after the host, and the query's values with their percent
  * escapes decoded. A plus sign is kept as it stands: mails write one in an address as "%2B" or
- * as itself, never for a space.
+ * as itself, never for a space. The query is cut off before the path is looked for, since a
+ * token may carry a raw "/" that would otherwise pass for the start of the path.
  */
 export function urlParse(url: string): ParsedLink {
   const schemeEnd = url.indexOf('://');
   const afterScheme = schemeEnd === -1 ? url : url.slice(schemeEnd + 3);
-  const slash = afterScheme.indexOf('/');
-  const fromPath = slash === -1 ? afterScheme : afterScheme.slice(slash);
-  const [path = '', query = ''] = fromPath.split('?');
+  const [hostAndPath = '', query = ''] = afterScheme.split('?');
+  const slash = hostAndPath.indexOf('/');
+  const path = slash === -1 ? hostAndPath : hostAndPath.slice(slash);
   const queryParams: Record<string, string> = {};
   if (query !== '') {
     for (const pair of query.split('&')) {

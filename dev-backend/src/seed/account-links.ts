@@ -1,6 +1,6 @@
 /**
  * What the account tab's links leave on the server, for the tests: the TVs waiting with a code,
- * the TVs linked, and the last reset mail with the links that open the app.
+ * the TVs linked, and the last mail with the links that open the app.
  */
 import type { Backend } from '../backend';
 
@@ -32,10 +32,14 @@ export function accountLinkRoutes(backend: Backend): Record<string, ControlRoute
         waitingCodes: [...backend.state.tvCodes],
       },
     }),
-    /** The newest reset mail, with the link the web preview opens and the one a phone opens. */
+    /**
+     * The newest mail, with the link the web preview opens; a reset mail also with the one a
+     * phone opens (a verification link is the back end's own page).
+     */
     'GET /__control/last-mail': () => {
       const mail = backend.mails.at(-1);
       if (!mail) return { status: 404, body: { message: 'No mail was sent.' } };
+      if (mail.kind !== 'reset-password') return { status: 200, body: mail };
       const query = new URL(mail.link).search;
       return {
         status: 200,

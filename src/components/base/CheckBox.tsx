@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { Icon } from './Icon';
+import { MIN_TOUCH_SIZE } from './IconButton';
 import { Text } from './Text';
 
 export type CheckBoxProps = {
@@ -18,12 +19,15 @@ export function CheckBox({ isChecked, onPress, title, testID = 'checkbox' }: Che
     <View style={styles.row}>
       <TouchableOpacity
         testID={testID}
-        style={styles.box}
+        style={styles.touchArea}
         onPress={onPress}
         accessibilityRole="checkbox"
+        accessibilityLabel={title}
         accessibilityState={{ checked: isChecked }}
       >
-        {isChecked ? <Icon name="check" size={22} testID={`${testID}-check`} /> : null}
+        <View style={styles.box}>
+          {isChecked ? <Icon name="check" size={22} testID={`${testID}-check`} /> : null}
+        </View>
       </TouchableOpacity>
       <Text size={12} font={400} style={styles.title}>
         {title}
@@ -31,6 +35,12 @@ export function CheckBox({ isChecked, onPress, title, testID = 'checkbox' }: Che
     </View>
   );
 }
+
+const BOX_WIDTH = horizontalScaleNumber(24);
+const BOX_HEIGHT = verticalScaleNumber(24);
+// The touch area outgrows the drawn box to a finger's size (the web preview ignores hit slop);
+// sideways it reaches into the margins, so the box and its title stay where they were drawn.
+const overhangX = Math.max(0, (MIN_TOUCH_SIZE - BOX_WIDTH) / 2);
 
 const styles = StyleSheet.create({
   row: {
@@ -40,9 +50,16 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginHorizontal: 5,
   },
+  touchArea: {
+    width: BOX_WIDTH + 2 * overhangX,
+    height: Math.max(MIN_TOUCH_SIZE, BOX_HEIGHT),
+    marginHorizontal: -overhangX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
-    height: verticalScaleNumber(24),
-    width: horizontalScaleNumber(24),
+    height: BOX_HEIGHT,
+    width: BOX_WIDTH,
     borderWidth: 1,
     borderColor: theme.dark.gray,
     borderRadius: 4,

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, Text } from '../../components/base';
 import { MainLayout } from '../../components/MainLayout';
 import { FORGOT } from '../../graphql';
+import { useAskAgainWhileUnverified } from '../../hooks/useCheckUserVerified';
 import type { AccountStackParamList } from '../../navigation/types';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { passwordStyles as styles } from './passwords.styles';
@@ -20,6 +21,7 @@ export function CheckEmail({ route }: CheckEmailProps) {
   const { t } = useTranslation();
   const { user } = useUserStateContext();
   const [forgotPassword, { loading: isSending }] = useMutation(FORGOT);
+  useAskAgainWhileUnverified();
 
   const resend = () => {
     const email = user?.email;

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { MIN_TOUCH_SIZE } from '../../components/base';
+import {
+  horizontalScaleNumber,
+  moderateScaleNumber,
+  verticalScaleNumber,
+} from '../../theme/scaling';
 import { styles as signInStyles } from './SignIn.styles';
 
 export const styles = StyleSheet.create({
@@ -13,5 +18,19 @@ export const styles = StyleSheet.create({
     marginTop: moderateScaleNumber(20),
     marginBottom: moderateScaleNumber(20),
   },
-  signInLine: { textAlign: 'center', marginTop: verticalScaleNumber(32) },
+  // Wraps rather than overflows where a language's words run long.
+  signInLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: verticalScaleNumber(32),
+  },
+  signInLink: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScaleNumber(4),
+  },
 });

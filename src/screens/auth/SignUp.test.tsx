@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { MIN_TOUCH_SIZE } from '../../components/base';
 import { SIGN_UP } from '../../graphql';
 import { en } from '../../i18n/locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -45,6 +48,18 @@ async function fillIn(password: string, confirmation: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+
+/** The box a finger can hit, as its style sets it (the web preview ignores hit slop). */
+const touchArea = (element: { props: { style?: unknown } }) => {
+  const style = (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<
+    string,
+    number | undefined
+  >;
+  return {
+    width: Math.max(style.width ?? 0, style.minWidth ?? 0),
+    height: Math.max(style.height ?? 0, style.minHeight ?? 0),
+  };
+};
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
 
 beforeEach(async () => {
@@ -156,14 +171,48 @@ describe('SignUp', () => {
     expect(secureStore.has(STORAGE_KEYS.token)).toBe(false);
   });
 
-  it('comes back to empty fields and an empty box', async () => {
+  it('names the sign-in link and the terms box, box checked or not, each big enough to touch', async () => {
     await openSignUp();
-    await fillIn(PASSWORD, PASSWORD);
+    const link = screen.getByRole('link', { name: en.auth.sign_in });
+    const box = screen.getByRole('checkbox', { name: en.auth.agreement });
+    expect(box).not.toBeChecked();
+
+    for (const control of [link, box]) {
+      expect(touchArea(control).width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(touchArea(control).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    }
+    await fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: en.auth.agreement })).toBeChecked();
+
+    await fireEvent.press(link);
+    expect(await screen.findByTestId('signin-screen')).toBeOnTheScreen();
+  });
+
+  it('empties the fields and the box when it is shown again without being rebuilt', async () => {
+    await openSignUp();
+    await fillIn(PASSWORD, OTHER_PASSWORD);
     await fireEvent.press(screen.getByTestId('signup-agreement'));
-    await fireEvent.press(screen.getByTestId('signup-sign-in'));
-    await fireEvent.press(await screen.findByTestId('signin-join'));
+    await submit();
+    await waitFor(() =>
+      expect(errorOf('signup-password-confirmation')).toBe(en.form_messages.passwords_do_not_match),
+    );
+
+    // A reset link opens a screen above the form; going back shows the same form again.
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate('Public', {
+          screen: 'NewPassword',
+          params: { email: EMAIL, token: 't' },
+        }),
+      );
+    });
+    await screen.findByTestId('new-password-screen');
+    await act(async () => navigationRef.goBack());
 
     await waitFor(() => expect(screen.getByTestId('signup-email').props.value).toBe(''));
-    expect(screen.getByTestId('signup-agreement').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('signup-password').props.value).toBe('');
+    expect(screen.getByTestId('signup-password-confirmation').props.value).toBe('');
+    expect(screen.getByTestId('signup-agreement')).not.toBeChecked();
+    expect(errorOf('signup-password-confirmation')).toBeUndefined();
   });
 });

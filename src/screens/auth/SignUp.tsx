@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
@@ -155,18 +155,23 @@ export function SignUp({ navigation }: SignUpProps) {
             loading={isSubmitting}
             onPress={submit}
           />
-          <Text size={14} font={400} style={styles.signInLine}>
-            {t('auth.have_account')}{' '}
-            <Text
+          <View style={styles.signInLine}>
+            <Text size={14} font={400}>
+              {t('auth.have_account')}
+            </Text>
+            {/* Its own box rather than a run of the line, so that a finger can hit it. */}
+            <TouchableOpacity
               testID="signup-sign-in"
               accessibilityRole="link"
-              size={14}
-              color="primary"
+              accessibilityLabel={t('auth.sign_in')}
+              style={styles.signInLink}
               onPress={() => navigation.popTo('SignIn')}
             >
-              {t('auth.sign_in')}
-            </Text>
-          </Text>
+              <Text size={14} font={400} color="primary">
+                {t('auth.sign_in')}
+              </Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </KeyboardAwareScrollView>
     </MainLayout>

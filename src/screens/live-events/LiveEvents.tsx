@@ -36,6 +36,7 @@ import { Sections } from '../home/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
 import { LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
+import { isOver } from './matchStatuses';
 import { useEvents } from './useEvents';
 
 /** Far more events than the back end ever has ahead: the page lists them all. */
@@ -127,6 +128,11 @@ export function LiveEvents() {
     (event: SportEvent) => {
       const streamId = textOrUndefined(event.stream_id);
       if (!streamId) return;
+      // Only a live event has a stream to show; the others show their countdown or the picture.
+      if (!event.is_live) {
+        clearPlayer();
+        return;
+      }
       void (async () => {
         const token = await readStreamToken();
         // A failed question leaves the player with what it has.
@@ -134,12 +140,11 @@ export function LiveEvents() {
         handOver(streamId, url, token);
       })();
     },
-    [askAddress, handOver],
+    [askAddress, clearPlayer, handOver],
   );
 
-  const { streamId, setStreamId, eventsBySportType, currentEvent, cancelPendingChecks } = useEvents(
-    { initialEvents, sportType: selectedEventType?.slug ?? null, onEventPlay },
-  );
+  const { streamId, setStreamId, eventsBySportType, currentEvent, replay, cancelPendingChecks } =
+    useEvents({ initialEvents, sportType: selectedEventType?.slug ?? null, onEventPlay });
 
   useEffect(() => {
     currentStream.current = streamId;
@@ -245,12 +250,27 @@ export function LiveEvents() {
         navigation.setParams({ streamId: undefined });
         return;
       }
+      if (changed) {
+        // A newly named event starts from an empty player: when its own address fails, the old
+        // stream must not play on under its row. It is asked for again even when it was current.
+        clearPlayer();
+        replay();
+      }
       setSelectedEventType(
         children.find((child) => sameSlug(child.slug, event.sport_alias)) ?? null,
       );
       setSelectedTab(dayKey(event.start_date));
       setStreamId(routeStreamId);
-    }, [routeStreamId, initialEvents, categories.data, clearChoice, navigation, setStreamId]),
+    }, [
+      routeStreamId,
+      initialEvents,
+      categories.data,
+      clearChoice,
+      clearPlayer,
+      navigation,
+      replay,
+      setStreamId,
+    ]),
   );
 
   // Without a route's event, the first live event of the sport type is current.
@@ -314,7 +334,12 @@ export function LiveEvents() {
 
   const sectionList = presentItems<PageSection>(sections.data?.sectionByCategorySlug?.data);
   const banner = selectedEventType?.banner_image ?? '';
-  const countdownStart = currentEvent && !currentEvent.is_live ? currentEvent.start_date : null;
+  // An event not yet on air counts down in the player's place, without figures when it has no
+  // start; a match that is over or called off has nothing to count down to.
+  const countdownStart =
+    currentEvent && !currentEvent.is_live && !isOver(currentEvent)
+      ? (currentEvent.start_date ?? '')
+      : null;
 
   return (
     <MainLayout>
@@ -328,7 +353,7 @@ export function LiveEvents() {
             />
           </View>
         )}
-        {countdownStart !== null && countdownStart !== undefined ? (
+        {countdownStart !== null ? (
           <UpcomingLive start={countdownStart} />
         ) : (
           <View testID="live-events-player">

@@ -291,10 +291,14 @@ describe('Matches', () => {
 
     names = ['Noah Yerevan'];
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-updated', id: 3 })));
-    expect(await screen.findByText('Noah Yerevan', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settle();
+    expect(events.asked()).toBe(2);
+    expect(screen.getByText('Noah Yerevan')).toBeOnTheScreen();
 
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-created' })));
+    await settle();
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-deleted' })));
-    await waitFor(() => expect(events.asked()).toBe(4), { timeout: 5000 });
+    await settle();
+    expect(events.asked()).toBe(4);
   });
 });

@@ -377,6 +377,37 @@ describe('LiveEvents', () => {
     });
   });
 
+  it.each([
+    ['finished', 3, '2027-01-01T08:00:00Z'],
+    ['cancelled', 4, '2027-01-01T14:00:00Z'],
+  ])('offers neither a reminder nor a countdown for a %s match', async (_name, status, start) => {
+    const over = sportEvent({
+      id: '9',
+      stream_id: '5009',
+      match_status: status,
+      start_date: start,
+    });
+    await mount({ events: [...SEED, over] });
+    expect(screen.getByTestId('live-event-5009-bell-none')).toBeTruthy();
+    expect(screen.queryByTestId('live-event-5009-bell')).toBeNull();
+
+    await press('live-event-5009-open');
+    expect(isCurrent('5009')).toBe(true);
+    expect(screen.queryByTestId('upcoming-live')).toBeNull();
+    expect(screen.getByTestId('live-events-player')).toBeTruthy();
+    expect(playing()).toBe('');
+  });
+
+  it.each([
+    ['live', '5001', 'This match is on air now', false],
+    ['reminded', '5003', 'Cancel the reminder for this match', true],
+  ])('names the bell of a %s event with its state', async (_name, streamId, label, checked) => {
+    await mount();
+    const bell = screen.getByTestId(`live-event-${streamId}-bell`);
+    expect(bell).toHaveProp('accessibilityLabel', label);
+    expect(bell).toHaveProp('accessibilityState', expect.objectContaining({ checked }));
+  });
+
   it('asks for the address again from the network when a play fails, and plays a new one', async () => {
     let asked = 0;
     const rotating: MockLink.MockedResponse = {

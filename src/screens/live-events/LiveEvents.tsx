@@ -34,7 +34,7 @@ import { EventNotification } from '../home/EventNotification';
 import { EventTypesSelect, isLoadingStatus } from '../home/EventTypesSelect';
 import { Sections } from '../home/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
-import { LiveEventRow } from './LiveEventRow';
+import { LIVE_EVENT_ROW_HEIGHT, LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
 import { isOver } from './matchStatuses';
 import { useEvents } from './useEvents';
@@ -47,6 +47,14 @@ export const LIVE_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
   slug: 'live-sports',
   query: { limit: -1 },
 };
+
+/** The day's rows stand this far apart, in points. */
+const ROW_GAP = 10;
+/**
+ * The day's list keeps room for this many rows even when the player and the sections above it
+ * leave less: the page scrolls, and scrolled into view the list reads as a list, not a strip.
+ */
+const ROWS_IN_SIGHT = 4.5;
 
 type LiveEventsNavigation = NativeStackNavigationProp<LiveEventsStackParamList, 'LiveEvents'>;
 type LiveEventsRoute = RouteProp<LiveEventsStackParamList, 'LiveEvents'>;
@@ -416,7 +424,11 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScaleNumber(12),
   },
   tabs: { height: verticalScaleNumber(40), paddingHorizontal: horizontalScaleNumber(12) },
-  rows: { gap: 10, paddingTop: verticalScaleNumber(12) },
+  rows: {
+    gap: ROW_GAP,
+    paddingTop: verticalScaleNumber(12),
+    minHeight: ROWS_IN_SIGHT * (LIVE_EVENT_ROW_HEIGHT + ROW_GAP),
+  },
 });
 
 export default LiveEvents;

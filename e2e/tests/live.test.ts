@@ -7,6 +7,12 @@ import { signInOverApi, storeSession, VIEWER } from '../session';
 /** Seeded football: one match on air, one later today. Football is the first sport type. */
 const LIVE = { streamId: '5001' };
 const UPCOMING = { streamId: '5003' };
+/** Seeded football that ended yesterday. */
+const FINISHED = { streamId: '5006' };
+/** The phone the cramped list was reported on; the page takes its sizes at load. */
+const SMALL_PHONE = { width: 390, height: 844 };
+/** The day's list must read as a list: at least this many rows fit in sight. */
+const ROWS_IN_SIGHT = 4;
 /** How long the app waits after a started message before it plays the event. */
 const LIVE_CHECK_DELAY_MS = 30_000;
 
@@ -113,6 +119,37 @@ describe('the live-events tab', () => {
     await page.getByTestId('live-events-player').first().waitFor({ timeout: 10_000 });
     await waitForPlay(UPCOMING.streamId);
     assert.equal(await page.getByTestId('upcoming-live').count(), 0);
+  });
+
+  it('lists the day under the player with room for several rows, and no reminder for matches over', async () => {
+    const { page } = phone;
+    await page.setViewportSize(SMALL_PHONE);
+    await openLiveTab();
+    await waitForPlay(LIVE.streamId);
+    const row = await showRow(LIVE.streamId);
+    await page.getByTestId(`live-event-${UPCOMING.streamId}`).first().waitFor();
+
+    // Scrolled to its end, the page shows the whole list above the tab bar.
+    const list = page.getByTestId('live-events-list').first();
+    await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    const rowBox = await row.boundingBox();
+    const listBox = await list.boundingBox();
+    const tabBar = await page.getByTestId('tab-LiveEventsTabs-icon').first().boundingBox();
+    assert.ok(rowBox && listBox && tabBar, 'the list, its rows and the tab bar are laid out');
+    const inSight = Math.min(listBox.y + listBox.height, tabBar.y) - Math.max(listBox.y, 0);
+    assert.ok(
+      inSight >= ROWS_IN_SIGHT * rowBox.height,
+      `the list shows ${inSight} points, room for fewer than ${ROWS_IN_SIGHT} rows of ${rowBox.height}`,
+    );
+    for (const streamId of [LIVE.streamId, UPCOMING.streamId]) {
+      const box = await page.getByTestId(`live-event-${streamId}`).first().boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= tabBar.y, `row ${streamId} is in sight`);
+    }
+
+    // Yesterday's finished match and today's called-off one offer no bell.
+    await showRow(FINISHED.streamId);
+    await page.getByTestId(`live-event-${FINISHED.streamId}-bell-none`).first().waitFor();
+    assert.equal(await page.getByTestId(`live-event-${FINISHED.streamId}-bell`).count(), 0);
   });
 
   it('removes a reminder with the bell, and sets one again through the sheet', async () => {

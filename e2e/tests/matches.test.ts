@@ -8,6 +8,12 @@ import { signInOverApi, storeSession, VIEWER } from '../session';
 const REMINDED = { id: 3, streamId: '5003' };
 /** Upcoming football in the home region, without a reminder. */
 const UNREMINDED = { id: 4, streamId: '5004' };
+/** Seeded basketball in the home region, called off. */
+const CANCELLED = { id: 7 };
+/** The phone the empty strip beside the list was reported on. */
+const NARROW_PHONE = { width: 375, height: 812 };
+/** The smallest touch area the platforms' guidelines allow. */
+const MIN_TOUCH = 44;
 const SCROLL_STEP = 600;
 const SCROLL_TRIES = 30;
 
@@ -60,6 +66,30 @@ describe('category chips and the matches section', () => {
     await page.getByTestId('tab-HomeTabs-icon').first().click();
     await page.getByTestId('home-chip-2').first().click();
     await page.getByTestId('live-events-page').first().waitFor({ timeout: 15_000 });
+  });
+
+  it('draws the matches panel across the width, with no bell for a called-off match', async () => {
+    const { page } = phone;
+    await page.setViewportSize(NARROW_PHONE);
+    await openHome();
+    await scrollToMatches();
+    const panel = page.locator('[data-testid^="matches-"][data-testid$="-list"]').first();
+    const box = await panel.boundingBox();
+    assert.ok(box, 'the panel is laid out');
+    const rightGap = NARROW_PHONE.width - (box.x + box.width);
+    assert.ok(
+      Math.abs(rightGap - box.x) <= 1,
+      `the panel stands ${box.x} from the left and ${rightGap} from the right`,
+    );
+    const bell = await page.getByTestId(`matches-bell-${REMINDED.id}`).first().boundingBox();
+    assert.ok(
+      bell && bell.width >= MIN_TOUCH && bell.height >= MIN_TOUCH,
+      'the bell is a full target',
+    );
+
+    await page.getByTestId('event-type-basketball').first().click();
+    await page.getByTestId(`matches-bell-${CANCELLED.id}-none`).first().waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId(`matches-bell-${CANCELLED.id}`).count(), 0);
   });
 
   it('redraws a matches section after the back end announces an event update', async () => {

@@ -147,6 +147,9 @@ export const en = {
     '30_before': '30 min. before',
     '10_before': '10 min. before',
     on_time: 'On time',
+    remind: 'Remind me when this match starts',
+    remove_reminder: 'Cancel the reminder for this match',
+    on_air: 'This match is on air now',
   },
   countdown: {
     hours: '{{value}} h',

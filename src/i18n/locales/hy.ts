@@ -150,6 +150,9 @@ export const hy: TranslationTable = {
     '30_before': '30 րոպե առաջ',
     '10_before': '10 րոպե առաջ',
     on_time: 'Մեկնարկի պահին',
+    remind: 'Հիշեցնել, երբ այս խաղը սկսվի',
+    remove_reminder: 'Չեղարկել այս խաղի հիշեցումը',
+    on_air: 'Այս խաղը հիմա եթերում է',
   },
   countdown: {
     hours: '{{value}} ժ',

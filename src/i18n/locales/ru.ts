@@ -150,6 +150,9 @@ export const ru: TranslationTable = {
     '30_before': 'За 30 мин.',
     '10_before': 'За 10 мин.',
     on_time: 'В момент начала',
+    remind: 'Напомнить, когда начнётся этот матч',
+    remove_reminder: 'Отменить напоминание об этом матче',
+    on_air: 'Этот матч сейчас в эфире',
   },
   countdown: {
     hours: '{{value}} ч',

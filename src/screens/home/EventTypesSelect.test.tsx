@@ -80,6 +80,22 @@ describe('EventTypesSelect', () => {
     expect(onSelect.mock.calls).toEqual([['football'], ['tennis']]);
   });
 
+  it('selects the first sport type of the cached answer when the network fails', async () => {
+    const onSelect = jest.fn();
+    const once = { ...categoriesMock(), maxUsageCount: 1 };
+    const offline = {
+      request: { query: CATEGORIES },
+      error: new Error('Network request failed'),
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    };
+    await renderWithProviders(<Page onSelect={onSelect} />, { mocks: [once, offline] });
+    await fireEvent.press(await screen.findByTestId('show-chips'));
+
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith('football'));
+    expect(selectedChip()).toEqual(['event-type-football']);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   it('hands none on when the answer has no sport types', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(<Page onSelect={onSelect} />, {

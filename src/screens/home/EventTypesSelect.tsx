@@ -38,13 +38,23 @@ export const EventTypesSelect = memo(function EventTypesSelect({
   const sports = sportTypes(data);
 
   // Only an answer from the network resets the viewer's choice: the cached answer that comes
-  // first, and other screens' writes to the same cache, leave it alone.
+  // first, and other screens' writes to the same cache, leave it alone. When the network fails,
+  // the cached answer stands in for it, but a chip chosen meanwhile stays.
   const previousStatus = useRef(networkStatus);
+  const selectedId = useRef(selectedEventType?.id);
+  selectedId.current = selectedEventType?.id;
   useEffect(() => {
     const wasLoading = isLoadingStatus(previousStatus.current);
     previousStatus.current = networkStatus;
-    if (!autoUpdate || !wasLoading || networkStatus !== NetworkStatus.ready) return;
-    setSelectedEventType(sportTypes(data)[0] ?? null);
+    if (!autoUpdate || !wasLoading) return;
+    const offered = sportTypes(data);
+    if (networkStatus === NetworkStatus.ready) {
+      setSelectedEventType(offered[0] ?? null);
+    } else if (networkStatus === NetworkStatus.error && offered.length > 0) {
+      if (!offered.some((sport) => sport.id === selectedId.current)) {
+        setSelectedEventType(offered[0]);
+      }
+    }
   }, [autoUpdate, data, networkStatus, setSelectedEventType]);
 
   const listRef = useRef<FlatList<CategoryChild>>(null);

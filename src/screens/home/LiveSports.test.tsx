@@ -86,9 +86,11 @@ describe('LiveSports', () => {
     { case: 'live with a start', event: {}, texts: ['09:25', 'Live'] },
     { case: 'not live', event: { is_live: false }, texts: ['09:25'] },
     { case: 'live without a start', event: { start_date: null }, texts: ['Live'] },
+    { case: 'live with an unreadable start', event: { start_date: 'soon' }, texts: ['Live'] },
   ])('an event $case shows $texts under its tile', async ({ event, texts }) => {
     await renderRows([liveEventsMock([sportEvent(event)])]);
     await screen.findByTestId('live-sports-item-1');
+    expect(screen.queryByText(/Invalid/)).not.toBeOnTheScreen();
 
     for (const text of ['09:25', 'Live'])
       expect(screen.queryByText(text) !== null).toBe(texts.includes(text));

@@ -8,8 +8,8 @@ import { teamLogoUrl } from '../../components/base/imageUrl';
 import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
 import type { SportEvent } from '../../graphql';
-import { formatTime } from '../../i18n/dates';
 import { moderateScaleNumber } from '../../theme/scaling';
+import { eventStartTime } from '../live-events/eventTimes';
 import { LOGO_SIZE, styles } from './LiveSports.styles';
 import { textOrUndefined } from './destinations';
 
@@ -98,9 +98,9 @@ export function EventInfo({ item }: { item: LiveSportsEvent }) {
   const { t } = useTranslation();
   return (
     <View style={styles.info}>
-      {item.start_date ? (
+      {eventStartTime(item.start_date) ? (
         <Text size={12} color="white_50">
-          {formatTime(item.start_date)}
+          {eventStartTime(item.start_date)}
         </Text>
       ) : null}
       {item.is_live ? (

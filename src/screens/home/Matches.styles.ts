@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import {
   horizontalScaleNumber,
   IS_PAD,
@@ -14,17 +15,14 @@ export const styles = StyleSheet.create({
   section: { marginHorizontal: horizontalScaleNumber(8) },
   title: { marginTop: verticalScaleNumber(34), marginBottom: verticalScaleNumber(14) },
   chips: { marginBottom: verticalScaleNumber(12) },
+  // The panel and its lines take the section's whole width: a fixed line width left an empty
+  // strip beside them on narrower phones.
   panel: {
-    alignSelf: 'flex-start',
     gap: verticalScaleNumber(8),
     padding: moderateScaleNumber(8),
     borderRadius: RADIUS,
   },
-  line: {
-    flexDirection: 'row',
-    gap: horizontalScaleNumber(8),
-    width: horizontalScaleNumber(IS_PAD ? 400 : 300),
-  },
+  line: { flexDirection: 'row', gap: horizontalScaleNumber(8) },
   details: {
     flex: 1,
     flexDirection: 'row',
@@ -45,8 +43,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     borderLeftWidth: 1,
   },
+  // The whole box answers a press, never less than a finger's width.
   bell: {
-    width: horizontalScaleNumber(IS_PAD ? 60 : 70),
+    width: Math.max(horizontalScaleNumber(IS_PAD ? 60 : 70), MIN_TOUCH_SIZE),
+    minHeight: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: RADIUS,

@@ -2,8 +2,10 @@ import { useEffect, type ReactElement } from 'react';
 import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { useSocketContext } from '../../providers/SocketConnectionProvider';
 import { installFakeWebSocket, lastSocket } from '../../test/FakeWebSocket';
@@ -76,6 +78,13 @@ const settle = () =>
 
 const lines = () =>
   screen.queryAllByTestId(/^matches-event-\d+$/).map((line) => line.props.testID as string);
+
+const withSheet = () => {
+  const show = jest.fn();
+  const sheet = { current: { show, close: jest.fn() } } as { current: SheetHandle };
+  const setSelectedEventId = jest.fn();
+  return { show, props: { notificationModalRef: sheet, setSelectedEventId } };
+};
 
 let restoreWebSocket: () => void;
 let log: jest.SpyInstance;
@@ -188,6 +197,36 @@ describe('Matches', () => {
     expect(screen.getByTestId('fallback-icon')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no start', null],
+    ['a start that is not a date', 'tomorrow evening'],
+  ])('leaves the date of an event with %s empty', async (_name, start) => {
+    await renderMatches([
+      eventsMock(HOME_QUERY, () => [sportEvent({ ...football, start_date: start })]),
+      categoriesMock(),
+    ]);
+    await screen.findByTestId('matches-event-3');
+    // The teams' names end the line: no date, and no "Invalid Date".
+    expect(screen.getByTestId('matches-event-3')).toHaveTextContent(/Alashkert$/);
+  });
+
+  it.each([
+    ['finished', 3],
+    ['cancelled', 4],
+  ])('offers no reminder for a %s match', async (_name, status) => {
+    const { show, props } = withSheet();
+    const over = sportEvent({ ...football, match_status: status });
+    await renderMatches(
+      [eventsMock(HOME_QUERY, () => [over, laterFootball]), categoriesMock()],
+      props,
+    );
+    await screen.findByTestId('matches-event-3');
+    expect(screen.getByTestId('matches-bell-3-none')).toBeOnTheScreen();
+    expect(screen.queryByTestId('matches-bell-3')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('matches-bell-4-unset')).toBeOnTheScreen();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('opens an event in the live-events tab by its stream id', async () => {
     await renderMatches([eventsMock(HOME_QUERY, () => [football]), categoriesMock()]);
     await fireEvent.press(await screen.findByTestId('matches-event-3-open'));
@@ -205,12 +244,22 @@ describe('Matches', () => {
   });
 
   describe('the bell', () => {
-    const withSheet = () => {
-      const show = jest.fn();
-      const sheet = { current: { show, close: jest.fn() } } as { current: SheetHandle };
-      const setSelectedEventId = jest.fn();
-      return { show, props: { notificationModalRef: sheet, setSelectedEventId } };
-    };
+    it.each([
+      ['an upcoming event', football, 'Remind me when this match starts', false],
+      ['an event with a reminder', reminded, 'Cancel the reminder for this match', true],
+      ['a live event', live, 'This match is on air now', false],
+    ])(
+      'answers on its whole box for %s, named with its state',
+      async (_name, event, label, set) => {
+        await renderMatches([eventsMock(HOME_QUERY, () => [event]), categoriesMock()]);
+        const bell = await screen.findByTestId(`matches-bell-${event.id}`);
+        const { width, minHeight } = StyleSheet.flatten(bell.props.style) as ViewStyle;
+        expect(width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(bell).toHaveProp('accessibilityLabel', label);
+        expect(bell).toHaveProp('accessibilityState', expect.objectContaining({ checked: set }));
+      },
+    );
 
     it("sets the event of the page's sheet, then opens it", async () => {
       const { show, props } = withSheet();
@@ -291,10 +340,14 @@ describe('Matches', () => {
 
     names = ['Noah Yerevan'];
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-updated', id: 3 })));
-    expect(await screen.findByText('Noah Yerevan', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settle();
+    expect(events.asked()).toBe(2);
+    expect(screen.getByText('Noah Yerevan')).toBeOnTheScreen();
 
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-created' })));
+    await settle();
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-deleted' })));
-    await waitFor(() => expect(events.asked()).toBe(4), { timeout: 5000 });
+    await settle();
+    expect(events.asked()).toBe(4);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/base/Icon';
 import { Image } from '../../components/base/Image';
@@ -19,8 +20,9 @@ import {
   type SportEvent,
 } from '../../graphql';
 import { useSocketEvents } from '../../hooks/useSocketEvents';
-import { formatMonthDay, formatTime } from '../../i18n/dates';
 import { readSocketMessage, type SocketFrame } from '../../providers/socketMessage';
+import { eventStartDay, eventStartTime } from '../live-events/eventTimes';
+import { isOver } from '../live-events/matchStatuses';
 import { liveEventsDestination, openDestination, textOrUndefined } from './destinations';
 import { EventTypesSelect } from './EventTypesSelect';
 import { FallbackIcon } from './FallbackIcon';
@@ -93,6 +95,7 @@ type EventLineProps = {
 };
 
 const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLineProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const testID = `matches-event-${event.id}`;
   const isLive = Boolean(event.is_live);
@@ -117,33 +120,48 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
             <Text size={16} font={500} color="primary">
               Live
             </Text>
-          ) : event.start_date ? (
+          ) : eventStartTime(event.start_date) ? (
             <>
               <Text size={16} font={500}>
-                {formatMonthDay(event.start_date)}
+                {eventStartDay(event.start_date)}
               </Text>
               <Text size={16} font={500}>
-                {formatTime(event.start_date)}
+                {eventStartTime(event.start_date)}
               </Text>
             </>
           ) : null}
         </View>
       </Pressable>
-      <View
-        style={[
-          styles.bell,
-          {
-            backgroundColor: theme.secondary3,
-            borderColor: isLive ? theme.primary : theme.secondary3,
-          },
-        ]}
-      >
+      {isOver(event) ? (
+        // A match that is over or called off offers no reminder: its box stays for the layout.
+        <View
+          testID={`matches-bell-${event.id}-none`}
+          style={[
+            styles.bell,
+            { backgroundColor: theme.secondary3, borderColor: theme.secondary3 },
+          ]}
+        />
+      ) : (
         <Pressable
           testID={`matches-bell-${event.id}`}
           accessibilityRole="button"
+          accessibilityLabel={t(
+            isLive
+              ? 'event_notification.on_air'
+              : hasReminder
+                ? 'event_notification.remove_reminder'
+                : 'event_notification.remind',
+          )}
           accessibilityState={{ checked: hasReminder, disabled: isLive }}
           disabled={isLive}
           onPress={() => onBell(event)}
+          style={[
+            styles.bell,
+            {
+              backgroundColor: theme.secondary3,
+              borderColor: isLive ? theme.primary : theme.secondary3,
+            },
+          ]}
         >
           <Icon
             testID={`matches-bell-${event.id}-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
@@ -151,7 +169,7 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
             color={hasReminder ? 'primary' : undefined}
           />
         </Pressable>
-      </View>
+      )}
     </View>
   );
 });

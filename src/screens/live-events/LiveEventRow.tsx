@@ -1,12 +1,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/base/Icon';
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import { useTheme } from '../../components/base/styled';
 import { Text } from '../../components/base/Text';
 import type { SportEvent } from '../../graphql';
-import { formatTime } from '../../i18n/dates';
 import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/scaling';
+import { eventStartTime } from './eventTimes';
+import { isOver } from './matchStatuses';
+
+/**
+ * A row of one line of team names; the bell beside it is as high, so it stays a full touch target
+ * on small phones.
+ */
+export const LIVE_EVENT_ROW_HEIGHT = Math.max(verticalScaleNumber(48), MIN_TOUCH_SIZE);
 
 export type LiveEventRowProps = {
   event: SportEvent;
@@ -24,6 +33,7 @@ export const LiveEventRow = memo(function LiveEventRow({
   onPress,
   onBell,
 }: LiveEventRowProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const isLive = Boolean(event.is_live);
   const background = isCurrent ? theme.secondary3 : theme.secondary2;
@@ -48,7 +58,7 @@ export const LiveEventRow = memo(function LiveEventRow({
             </Text>
           ) : (
             <Text size={14} color={isCurrent ? 'white' : 'white_50'}>
-              {event.start_date ? formatTime(event.start_date) : ''}
+              {eventStartTime(event.start_date)}
             </Text>
           )}
         </View>
@@ -58,23 +68,38 @@ export const LiveEventRow = memo(function LiveEventRow({
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        testID={`${testID}-bell`}
-        accessibilityRole="button"
-        accessibilityState={{ checked: hasReminder, disabled: isLive }}
-        disabled={isLive}
-        onPress={() => onBell(event)}
-        style={[
-          styles.bell,
-          { backgroundColor: background, borderColor: isLive ? theme.primary : background },
-        ]}
-      >
-        <Icon
-          testID={`${testID}-bell-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
-          name={isLive ? 'dot' : 'notificationFIlled'}
-          color={hasReminder ? 'primary' : undefined}
+      {isOver(event) ? (
+        // A match that is over or called off offers no reminder: its box stays for the layout.
+        <View
+          testID={`${testID}-bell-none`}
+          style={[styles.bell, { backgroundColor: background, borderColor: background }]}
         />
-      </Pressable>
+      ) : (
+        <Pressable
+          testID={`${testID}-bell`}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            isLive
+              ? 'event_notification.on_air'
+              : hasReminder
+                ? 'event_notification.remove_reminder'
+                : 'event_notification.remind',
+          )}
+          accessibilityState={{ checked: hasReminder, disabled: isLive }}
+          disabled={isLive}
+          onPress={() => onBell(event)}
+          style={[
+            styles.bell,
+            { backgroundColor: background, borderColor: isLive ? theme.primary : background },
+          ]}
+        >
+          <Icon
+            testID={`${testID}-bell-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
+            name={isLive ? 'dot' : 'notificationFIlled'}
+            color={hasReminder ? 'primary' : undefined}
+          />
+        </Pressable>
+      )}
     </View>
   );
 });
@@ -88,6 +113,7 @@ const styles = StyleSheet.create({
   },
   event: {
     flex: 1,
+    minHeight: LIVE_EVENT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
@@ -97,7 +123,7 @@ const styles = StyleSheet.create({
   time: { flex: 1 },
   teams: { flex: IS_PAD ? 5 : 3 },
   bell: {
-    width: horizontalScaleNumber(50),
+    width: Math.max(horizontalScaleNumber(50), MIN_TOUCH_SIZE),
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',

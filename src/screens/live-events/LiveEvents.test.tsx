@@ -286,9 +286,126 @@ describe('LiveEvents', () => {
     sheets.dismiss.mockRestore();
   });
 
-  it('does nothing on the bell of a live event', async () => {
+  it.each([
+    ['without a reminder', false],
+    ['with a reminder', true],
+  ])('does nothing on the bell of a live event %s', async (_name, notify) => {
+    const sheets = spyOnSheets();
+    const removal = removeReminderMock(1);
+    await mount({ events: [{ ...liveFootball, notify }, laterFootball], extra: [removal] });
+    expect(screen.getByTestId('live-event-5001-bell-live')).toBeTruthy();
+
+    await press('live-event-5001-bell');
+    expect(sheets.presented).toHaveLength(0);
+    expect(removal.asked()).toBe(0);
+    expect(screen.getByTestId('live-event-5001-bell')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: notify }),
+    );
+    sheets.present.mockRestore();
+    sheets.dismiss.mockRestore();
+  });
+
+  describe('switching to another event', () => {
+    const otherLive = sportEvent({
+      id: '2',
+      stream_id: '5002',
+      match_status: 6,
+      is_live: true,
+      start_date: '2027-01-01T09:45:00Z',
+    });
+    const noAddress = (answer: MockLink.MockedResponse['result'] | Error) => ({
+      request: { query: VIDEO_URL_BY_STREAM, variables: { videoUrlByStreamId: '5002' } },
+      ...(answer instanceof Error ? { error: answer } : { result: answer }),
+      maxUsageCount: REPEATEDLY,
+    });
+
+    it.each<[string, MockLink.MockedResponse]>([
+      ['fails', noAddress(new Error('The stream server is down'))],
+      [
+        'answers no address',
+        noAddress({
+          data: {
+            videoUrlByStream: {
+              __typename: 'StreamAddress',
+              url: null,
+              hls: { __typename: 'HlsStream', url: null, stream_name: null },
+            },
+          },
+        }),
+      ],
+    ])('stops the old stream when the address of the pressed event %s', async (_name, address) => {
+      await mount({ events: [...SEED, otherLive], addresses: [address] });
+      expect(playing()).toBe(played('5001'));
+
+      await press('live-event-5002-open');
+      expect(isCurrent('5002')).toBe(true);
+      expect(playing()).toBe('');
+    });
+
+    it('stops the old stream when the route names an event without an address', async () => {
+      const { navigationRef } = await mount({
+        events: [...SEED, otherLive],
+        addresses: [noAddress(new Error('The stream server is down'))],
+      });
+      await act(async () => navigationRef.setParams({ streamId: '5002' } as never));
+      await settle();
+      expect(isCurrent('5002')).toBe(true);
+      expect(playing()).toBe('');
+    });
+
+    it('hands a pressed live event that was already current to the player again', async () => {
+      await mount();
+      await press('live-event-5001-open');
+      expect(focusedRoute()?.params).toEqual({ streamId: '5001' });
+      expect(playing()).toBe(played('5001'));
+    });
+
+    it('shows the logo and the title, and plays nothing, for an event without a start', async () => {
+      const unscheduled = sportEvent({ id: '8', stream_id: '5008', start_date: null });
+      await mount({
+        events: [...SEED, unscheduled],
+        streamId: '5008',
+        extra: [streamAddress('5008')],
+      });
+      expect(screen.getByTestId('upcoming-live')).toHaveTextContent(
+        /Upcoming live event! +Join our broadcast in/,
+      );
+      expect(screen.queryByTestId('countdown-hours')).toBeNull();
+      expect(screen.queryByTestId('live-events-player')).toBeNull();
+      expect(playing()).toBe('');
+    });
+  });
+
+  it.each([
+    ['finished', 3, '2027-01-01T08:00:00Z'],
+    ['cancelled', 4, '2027-01-01T14:00:00Z'],
+  ])('offers neither a reminder nor a countdown for a %s match', async (_name, status, start) => {
+    const over = sportEvent({
+      id: '9',
+      stream_id: '5009',
+      match_status: status,
+      start_date: start,
+    });
+    await mount({ events: [...SEED, over] });
+    expect(screen.getByTestId('live-event-5009-bell-none')).toBeTruthy();
+    expect(screen.queryByTestId('live-event-5009-bell')).toBeNull();
+
+    await press('live-event-5009-open');
+    expect(isCurrent('5009')).toBe(true);
+    expect(screen.queryByTestId('upcoming-live')).toBeNull();
+    expect(screen.getByTestId('live-events-player')).toBeTruthy();
+    expect(playing()).toBe('');
+  });
+
+  it.each([
+    ['live', '5001', 'This match is on air now', false],
+    ['reminded', '5003', 'Cancel the reminder for this match', true],
+  ])('names the bell of a %s event with its state', async (_name, streamId, label, checked) => {
     await mount();
-    expect(screen.getByTestId('live-event-5001-bell').props.accessibilityState.disabled).toBe(true);
+    const bell = screen.getByTestId(`live-event-${streamId}-bell`);
+    expect(bell).toHaveProp('accessibilityLabel', label);
+    expect(bell).toHaveProp('accessibilityState', expect.objectContaining({ checked }));
   });
 
   it('asks for the address again from the network when a play fails, and plays a new one', async () => {

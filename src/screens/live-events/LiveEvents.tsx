@@ -34,8 +34,9 @@ import { EventNotification } from '../home/EventNotification';
 import { EventTypesSelect, isLoadingStatus } from '../home/EventTypesSelect';
 import { Sections } from '../home/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
-import { LiveEventRow } from './LiveEventRow';
+import { LIVE_EVENT_ROW_HEIGHT, LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
+import { isOver } from './matchStatuses';
 import { useEvents } from './useEvents';
 
 /** Far more events than the back end ever has ahead: the page lists them all. */
@@ -46,6 +47,14 @@ export const LIVE_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
   slug: 'live-sports',
   query: { limit: -1 },
 };
+
+/** The day's rows stand this far apart, in points. */
+const ROW_GAP = 10;
+/**
+ * The day's list keeps room for this many rows even when the player and the sections above it
+ * leave less: the page scrolls, and scrolled into view the list reads as a list, not a strip.
+ */
+const ROWS_IN_SIGHT = 4.5;
 
 type LiveEventsNavigation = NativeStackNavigationProp<LiveEventsStackParamList, 'LiveEvents'>;
 type LiveEventsRoute = RouteProp<LiveEventsStackParamList, 'LiveEvents'>;
@@ -127,6 +136,11 @@ export function LiveEvents() {
     (event: SportEvent) => {
       const streamId = textOrUndefined(event.stream_id);
       if (!streamId) return;
+      // Only a live event has a stream to show; the others show their countdown or the picture.
+      if (!event.is_live) {
+        clearPlayer();
+        return;
+      }
       void (async () => {
         const token = await readStreamToken();
         // A failed question leaves the player with what it has.
@@ -134,12 +148,11 @@ export function LiveEvents() {
         handOver(streamId, url, token);
       })();
     },
-    [askAddress, handOver],
+    [askAddress, clearPlayer, handOver],
   );
 
-  const { streamId, setStreamId, eventsBySportType, currentEvent, cancelPendingChecks } = useEvents(
-    { initialEvents, sportType: selectedEventType?.slug ?? null, onEventPlay },
-  );
+  const { streamId, setStreamId, eventsBySportType, currentEvent, replay, cancelPendingChecks } =
+    useEvents({ initialEvents, sportType: selectedEventType?.slug ?? null, onEventPlay });
 
   useEffect(() => {
     currentStream.current = streamId;
@@ -245,12 +258,27 @@ export function LiveEvents() {
         navigation.setParams({ streamId: undefined });
         return;
       }
+      if (changed) {
+        // A newly named event starts from an empty player: when its own address fails, the old
+        // stream must not play on under its row. It is asked for again even when it was current.
+        clearPlayer();
+        replay();
+      }
       setSelectedEventType(
         children.find((child) => sameSlug(child.slug, event.sport_alias)) ?? null,
       );
       setSelectedTab(dayKey(event.start_date));
       setStreamId(routeStreamId);
-    }, [routeStreamId, initialEvents, categories.data, clearChoice, navigation, setStreamId]),
+    }, [
+      routeStreamId,
+      initialEvents,
+      categories.data,
+      clearChoice,
+      clearPlayer,
+      navigation,
+      replay,
+      setStreamId,
+    ]),
   );
 
   // Without a route's event, the first live event of the sport type is current.
@@ -314,7 +342,12 @@ export function LiveEvents() {
 
   const sectionList = presentItems<PageSection>(sections.data?.sectionByCategorySlug?.data);
   const banner = selectedEventType?.banner_image ?? '';
-  const countdownStart = currentEvent && !currentEvent.is_live ? currentEvent.start_date : null;
+  // An event not yet on air counts down in the player's place, without figures when it has no
+  // start; a match that is over or called off has nothing to count down to.
+  const countdownStart =
+    currentEvent && !currentEvent.is_live && !isOver(currentEvent)
+      ? (currentEvent.start_date ?? '')
+      : null;
 
   return (
     <MainLayout>
@@ -328,7 +361,7 @@ export function LiveEvents() {
             />
           </View>
         )}
-        {countdownStart !== null && countdownStart !== undefined ? (
+        {countdownStart !== null ? (
           <UpcomingLive start={countdownStart} />
         ) : (
           <View testID="live-events-player">
@@ -391,7 +424,11 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScaleNumber(12),
   },
   tabs: { height: verticalScaleNumber(40), paddingHorizontal: horizontalScaleNumber(12) },
-  rows: { gap: 10, paddingTop: verticalScaleNumber(12) },
+  rows: {
+    gap: ROW_GAP,
+    paddingTop: verticalScaleNumber(12),
+    minHeight: ROWS_IN_SIGHT * (LIVE_EVENT_ROW_HEIGHT + ROW_GAP),
+  },
 });
 
 export default LiveEvents;

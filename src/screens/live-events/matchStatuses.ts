@@ -16,3 +16,7 @@ export type MatchStatus = (typeof MATCH_STATUSES)[keyof typeof MATCH_STATUSES];
 /** An event on its way to air or on air: the list plays it rather than counting down. */
 export const isUnderway = (status: unknown): boolean =>
   status === MATCH_STATUSES.STARTED || status === MATCH_STATUSES.LIVE;
+
+/** A match that has ended or was called off: it offers neither a reminder nor a countdown. */
+export const isOver = (event: { match_status?: unknown }): boolean =>
+  event.match_status === MATCH_STATUSES.FINISHED || event.match_status === MATCH_STATUSES.CANCELED;

@@ -117,12 +117,17 @@ describe('useEvents and the 30-second rule', () => {
     expect(rows()).toBe('5003:0,5004:0');
     expect(hook.current?.streamId).toBe('');
 
+    const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
     await act(async () => lastSocket().emit(started('5004')));
+    const check = setTimeoutSpy.mock.calls.findIndex(([, delay]) => delay === LIVE_CHECK_DELAY_MS);
+    const checkTimer = setTimeoutSpy.mock.results[check]?.value as unknown;
+    expect(checkTimer).toBeDefined();
     const clearTimeoutSpy = jest.spyOn(global, 'clearTimeout');
     await unmount();
-    expect(clearTimeoutSpy).toHaveBeenCalled();
-    clearTimeoutSpy.mockRestore();
+    expect(clearTimeoutSpy.mock.calls.map(([timer]) => timer)).toContain(checkTimer);
     await act(async () => jest.advanceTimersByTime(LIVE_CHECK_DELAY_MS));
     expect(onEventPlay).not.toHaveBeenCalled();
+    setTimeoutSpy.mockRestore();
+    clearTimeoutSpy.mockRestore();
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useTransition } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useTransition,
+} from 'react';
 
 import type { SportEvent } from '../../graphql';
 import { useSocketEvents } from '../../hooks/useSocketEvents';
@@ -88,11 +96,14 @@ export function useEvents({ initialEvents, sportType, onEventPlay }: UseEventsOp
   );
 
   // Any change of the list hands the current event over again; the player ignores an address it
-  // already plays, so a running stream is not restarted.
+  // already plays, so a running stream is not restarted. A page that emptied its player asks for
+  // the current event once more through `replay`.
+  const [replays, setReplays] = useState(0);
+  const replay = useCallback(() => setReplays((count) => count + 1), []);
   useEffect(() => {
     if (!currentEvent || !user || isPending) return;
     latest.current.onEventPlay(currentEvent);
-  }, [currentEvent, events, user, isPending]);
+  }, [currentEvent, events, user, isPending, replays]);
 
   const setStreamId = useCallback(
     (id: string) => dispatch({ type: 'setStreamId', streamId: id }),
@@ -104,5 +115,5 @@ export function useEvents({ initialEvents, sportType, onEventPlay }: UseEventsOp
     [events, sportType],
   );
 
-  return { streamId, setStreamId, eventsBySportType, currentEvent, cancelPendingChecks };
+  return { streamId, setStreamId, eventsBySportType, currentEvent, replay, cancelPendingChecks };
 }

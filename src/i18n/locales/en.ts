@@ -141,6 +141,7 @@ export const en = {
     episode_number: 'Episode {{number}}',
     episode_playing: 'Episode {{number}} . . .',
     epg_empty: 'There is no programme guide for this channel yet.',
+    favorite: 'Favourite',
   },
   event_notification: {
     '60_before': '1 hour before',

@@ -144,6 +144,7 @@ export const hy: TranslationTable = {
     episode_number: 'Սերիա {{number}}',
     episode_playing: 'Սերիա {{number}} . . .',
     epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
+    favorite: 'Ընտրյալ',
   },
   event_notification: {
     '60_before': '1 ժամ առաջ',

@@ -144,6 +144,7 @@ export const ru: TranslationTable = {
     episode_number: 'Серия {{number}}',
     episode_playing: 'Серия {{number}} . . .',
     epg_empty: 'Для этого канала пока нет телепрограммы.',
+    favorite: 'Избранное',
   },
   event_notification: {
     '60_before': 'За 1 час',

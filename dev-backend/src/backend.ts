@@ -37,6 +37,8 @@ export class Backend {
   /** Known once the server listens; every address in an answer starts with it. */
   origin = '';
   readonly failures = new Map<string, InjectedFailure>();
+  /** A test hook: operations whose answers carry null items in their lists of records. */
+  readonly nullItems = new Set<string>();
   pings: Ping[] = [];
   mails: Mail[] = [];
   viewTimes: ViewTimeReport[] = [];
@@ -56,6 +58,7 @@ export class Backend {
   reset(): void {
     this.state = createState(this.clock.now());
     this.failures.clear();
+    this.nullItems.clear();
     this.pings = [];
     this.mails = [];
     this.viewTimes = [];

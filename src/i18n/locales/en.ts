@@ -140,6 +140,7 @@ export const en = {
     season_number: 'Season {{number}}',
     episode_number: 'Episode {{number}}',
     episode_playing: 'Episode {{number}} . . .',
+    episode_label: 'Episode {{number}}: {{title}}',
     epg_empty: 'There is no programme guide for this channel yet.',
     favorite: 'Favourite',
   },

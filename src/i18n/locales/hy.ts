@@ -143,6 +143,7 @@ export const hy: TranslationTable = {
     season_number: 'Եթերաշրջան {{number}}',
     episode_number: 'Սերիա {{number}}',
     episode_playing: 'Սերիա {{number}} . . .',
+    episode_label: 'Սերիա {{number}}: {{title}}',
     epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
     favorite: 'Ընտրյալ',
   },

@@ -153,6 +153,7 @@ describe('SingleSerialContent', () => {
     expect(screen.getByTestId('serial-episode-101')).toHaveTextContent(
       /Episode 1Episode 101Season 1, episode 1\.$/,
     );
+    expect(screen.getByRole('button', { name: 'Episode 1: Episode 101' })).toBeOnTheScreen();
     expect(playing()).toEqual({ uri: TRAILER });
     // No header: the page's own way back stands over the playing trailer.
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();

@@ -409,10 +409,17 @@ type EpisodeRowProps = { episode: Episode; onPress: (episode: Episode) => void }
 function EpisodeRow({ episode, onPress }: EpisodeRowProps) {
   const { t } = useTranslation();
   const description = plainTextOf(episode.content);
+  const number = episode.episode ?? '';
   return (
     <TouchableOpacity
       testID={`serial-episode-${episode.id}`}
       accessibilityRole="button"
+      // Named by its number and title alone: not by the picture's loading text or the synopsis.
+      accessibilityLabel={
+        episode.title
+          ? t('content.episode_label', { number, title: episode.title })
+          : t('content.episode_number', { number })
+      }
       style={styles.episode}
       onPress={() => onPress(episode)}
     >
@@ -428,7 +435,7 @@ function EpisodeRow({ episode, onPress }: EpisodeRowProps) {
       </View>
       <View style={styles.episodeText}>
         <Text size={14} font={600} color="white_50">
-          {t('content.episode_number', { number: episode.episode ?? '' })}
+          {t('content.episode_number', { number })}
         </Text>
         <Text size={14} font={700} color="white">
           {episode.title}

@@ -44,6 +44,8 @@ export class Backend {
   /** Known once the server listens; every address in an answer starts with it. */
   origin = '';
   readonly failures = new Map<string, InjectedFailure>();
+  /** A test hook: operations whose answers carry null items in their lists of records. */
+  readonly nullItems = new Set<string>();
   pings: Ping[] = [];
   mails: Mail[] = [];
   /** Each verification link's one-time token, with the account it confirms. */
@@ -65,6 +67,7 @@ export class Backend {
   reset(): void {
     this.state = createState(this.clock.now());
     this.failures.clear();
+    this.nullItems.clear();
     this.pings = [];
     this.mails = [];
     // The new seed hands out the same user ids again: an old link must not confirm a new account.

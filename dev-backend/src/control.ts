@@ -1,7 +1,7 @@
 /**
  * Test hooks under "/__control", answered to loopback callers only: reset the state, move the
  * clock, push socket frames (changing the state they announce), make an operation fail, revoke
- * a session as an operation arrives, and read what the app sent (pings, reset mails) and the
+ * a session as an operation arrives, put null items in an operation's lists, and read what the app sent (pings, reset mails) and the
  * ids of the seed.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -211,6 +211,15 @@ export function createControl(backend: Backend) {
             : undefined,
       });
       return { status: 200, body: { operationName: name, times } };
+    },
+    // The schema lets every list hold null items; until the next reset, the operation's answers
+    // carry one before, between and after the records of each list.
+    'POST /__control/null-items': (body) => {
+      const name = typeof body.operationName === 'string' ? body.operationName : '';
+      if (name === '')
+        return { status: 400, body: { message: 'Name the operation: {"operationName": "…"}.' } };
+      backend.nullItems.add(name);
+      return { status: 200, body: { operationName: name } };
     },
     'POST /__control/revoke-on': (body) => {
       const name = typeof body.operationName === 'string' ? body.operationName : '';

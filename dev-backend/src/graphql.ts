@@ -698,6 +698,36 @@ function injectedFailures(backend: Backend): Plugin {
   };
 }
 
+/** A list of records with a null before, between and after them; anything else as it was. */
+function withNullItems(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(withNullItems);
+    const isRecordList =
+      items.length > 0 && items.every((item) => typeof item === 'object' && item !== null);
+    return isRecordList ? [null, ...items.flatMap((item) => [item, null])] : items;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, withNullItems(field)]),
+  );
+}
+
+/** Lets a test have an operation's lists hold null items, as the schema allows. */
+function injectedNullItems(backend: Backend): Plugin {
+  return {
+    onExecute({ args }) {
+      const name = getOperationAST(args.document, args.operationName)?.name?.value;
+      if (!name || !backend.nullItems.has(name)) return undefined;
+      return {
+        onExecuteDone({ result, setResult }) {
+          if (Symbol.asyncIterator in result || !result.data) return;
+          setResult({ ...result, data: withNullItems(result.data) as typeof result.data });
+        },
+      };
+    },
+  };
+}
+
 /** One log line per refused or failed operation. */
 function errorLog(backend: Backend): Plugin {
   const describe = (errors: readonly { message: string }[]) =>
@@ -750,7 +780,7 @@ export function createGraphql(backend: Backend) {
         lang: readLang(request.headers.get('locale')),
       };
     },
-    plugins: [injectedFailures(backend), errorLog(backend)],
+    plugins: [injectedFailures(backend), injectedNullItems(backend), errorLog(backend)],
   });
 }
 

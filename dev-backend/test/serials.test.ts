@@ -43,6 +43,34 @@ describe('serial and audio seed', () => {
     assert.equal(report.errors, undefined);
   });
 
+  it('answers with null items in every list of records once a test asks, until the reset', async () => {
+    const token = await server.signIn();
+    await server.control('null-items', { operationName: 'SerialBySlug' });
+    const answer = await server.graphql(documents.SERIAL_BY_SLUG, { slug: 'city-of-glass' }, token);
+    assert.equal(answer.errors, undefined);
+    const serial = answer.data?.serialBySlug?.data;
+    assert.deepEqual(
+      serial.seasons.map((season: { number: number } | null) => season?.number ?? null),
+      [null, 1, null, 2, null],
+    );
+    assert.equal(serial.episodes[0], null);
+    assert.equal(serial.episodes.filter(Boolean).length, 5);
+    assert.deepEqual(
+      serial.genre.map((genre: { name: string } | null) => genre?.name ?? null),
+      [null, 'Drama', null, 'Thriller', null],
+    );
+    // Other operations, and the same one after a reset, answer as before.
+    const audio = await server.graphql(documents.AUDIO_BY_SLUG, { slug: 'night-radio' }, token);
+    assert.notEqual(audio.data?.getAudioBySlug?.data.genres[0], null);
+    server.backend.reset();
+    const again = await server.graphql(
+      documents.SERIAL_BY_SLUG,
+      { slug: 'city-of-glass' },
+      await server.signIn(),
+    );
+    assert.notEqual(again.data?.serialBySlug?.data.seasons[0], null);
+  });
+
   it('serves audio items with their streams', async () => {
     const token = await server.signIn();
     for (const slug of ['night-radio', 'voices-of-the-valley', 'untitled-session']) {

@@ -140,7 +140,9 @@ export const en = {
     season_number: 'Season {{number}}',
     episode_number: 'Episode {{number}}',
     episode_playing: 'Episode {{number}} . . .',
+    episode_label: 'Episode {{number}}: {{title}}',
     epg_empty: 'There is no programme guide for this channel yet.',
+    favorite: 'Favourite',
   },
   event_notification: {
     '60_before': '1 hour before',

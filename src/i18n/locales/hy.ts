@@ -143,7 +143,9 @@ export const hy: TranslationTable = {
     season_number: 'Եթերաշրջան {{number}}',
     episode_number: 'Սերիա {{number}}',
     episode_playing: 'Սերիա {{number}} . . .',
+    episode_label: 'Սերիա {{number}}: {{title}}',
     epg_empty: 'Այս ալիքի հաղորդացանկը դեռ հասանելի չէ։',
+    favorite: 'Ընտրյալ',
   },
   event_notification: {
     '60_before': '1 ժամ առաջ',

@@ -143,7 +143,9 @@ export const ru: TranslationTable = {
     season_number: 'Сезон {{number}}',
     episode_number: 'Серия {{number}}',
     episode_playing: 'Серия {{number}} . . .',
+    episode_label: 'Серия {{number}}: {{title}}',
     epg_empty: 'Для этого канала пока нет телепрограммы.',
+    favorite: 'Избранное',
   },
   event_notification: {
     '60_before': 'За 1 час',

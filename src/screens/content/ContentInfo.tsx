@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Tag } from '../../components/base/Tag';
 import { Text } from '../../components/base/Text';
-import type { Genre, Person } from '../../graphql';
+import { presentItems, type Genre, type Person } from '../../graphql';
 import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
 import { convertMinsToTime } from './convertMinsToTime';
 
@@ -22,8 +22,8 @@ function InfoLine({ label, value, testID }: InfoLineProps) {
 }
 
 const names = (people: readonly (Person | null)[] | null | undefined) =>
-  (people ?? [])
-    .map((person) => person?.name)
+  presentItems<Person>(people)
+    .map((person) => person.name)
     .filter(Boolean)
     .join(', ');
 
@@ -57,8 +57,8 @@ export type ContentInfoLinesProps = {
 export function ContentInfoLines({ directors, genres, year, cast }: ContentInfoLinesProps) {
   const { t } = useTranslation();
   const directorNames = names(directors);
-  const genreNames = (genres ?? [])
-    .map((genre) => genre?.name)
+  const genreNames = presentItems<Genre>(genres)
+    .map((genre) => genre.name)
     .filter(Boolean)
     .map((name) => `${name} `)
     .join('');

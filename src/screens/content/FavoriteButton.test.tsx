@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
+import { i18n } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { spyOnSheets } from '../../test/sheetSpy';
 import { addFavoriteMock, deleteFavoriteMock } from './contentTestKit';
@@ -35,9 +36,10 @@ const draw = async (initialId: number | null, mocks: MockLink.MockedResponse[]) 
 };
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') }));
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
 });
 
 describe('FavoriteButton', () => {
@@ -53,6 +55,24 @@ describe('FavoriteButton', () => {
     await settle();
     expect(add.asked()).toBe(1);
     expect(iconName()).toBe(icon);
+  });
+
+  it.each<[string, string, number | null, boolean]>([
+    ['en', 'Favourite', null, false],
+    ['ru', 'Избранное', 9, true],
+    ['hy', 'Ընտրյալ', 9, true],
+  ])('is named for screen readers in %s, with its state', async (lang, name, id, isSelected) => {
+    await i18n.changeLanguage(lang);
+    await draw(id, []);
+    expect(screen.getByRole('button', { name, selected: isSelected })).toBeOnTheScreen();
+  });
+
+  it('tells a screen reader that a newly added favourite is selected', async () => {
+    await draw(null, [addFavoriteMock(42, 'vod', '9')]);
+    expect(screen.getByTestId('content-favorite')).not.toBeSelected();
+    await fireEvent.press(screen.getByTestId('content-favorite'));
+    await settle();
+    expect(screen.getByTestId('content-favorite')).toBeSelected();
   });
 
   it('asks before removing, removes on confirm and closes the question after the answer', async () => {

@@ -91,14 +91,18 @@ export function FavoriteButton({
   }, [deleteFavorite, favoriteId, onFavoriteIdChange, rememberInCache]);
 
   const onCancel = useCallback(() => sheetRef.current?.close(), []);
+  const isSaved = favoriteId !== null;
 
   return (
     <>
       <Button
         testID={testID}
         type="outlined"
-        icon={favoriteId !== null ? 'saveFilled' : 'save2'}
+        icon={isSaved ? 'saveFilled' : 'save2'}
         disabled={isAdding}
+        // One name for both states: a screen reader tells them apart by "selected".
+        accessibilityLabel={t('content.favorite')}
+        accessibilityState={{ selected: isSaved, disabled: isAdding, busy: isAdding }}
         onPress={onPress}
       />
       <ConfirmModal

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -51,6 +51,25 @@ describe('HtmlDescription', () => {
     await Promise.resolve();
     expect(linking.openURL).toHaveBeenCalledTimes(1);
     expect(linking.openURL).toHaveBeenCalledWith('https://lumora.example/x');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['English', '<p>A <b>quiet</b> harbour.</p>', 'SFProDisplay-Regular', 'SFProDisplay-Bold'],
+    [
+      'Armenian',
+      '<p>Հանգիստ <strong>նավահանգիստ</strong>։</p>',
+      'NotoSansArmenian-Regular',
+      'NotoSansArmenian-Bold',
+    ],
+  ])('draws %s text in the app faces, bold in the bold one', async (_case, html, regular, bold) => {
+    await renderWithTheme(<HtmlDescription html={html} />);
+    const paragraph = screen.getByText(/harbour|Հանգիստ/);
+    const boldText = screen.getByText(/^(quiet|նավահանգիստ)$/);
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ fontFamily: regular });
+    expect(StyleSheet.flatten(boldText.props.style)).toMatchObject({
+      fontFamily: bold,
+      fontWeight: 'normal',
+    });
   });
 
   it('draws nothing without content', async () => {

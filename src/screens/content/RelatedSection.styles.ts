@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import {
   horizontalScaleNumber,
   moderateScaleNumber,
@@ -22,5 +23,10 @@ export const styles = StyleSheet.create({
   strip: { gap: moderateScaleNumber(8) },
   picture: { ...RELATED_CARD, borderRadius: 4, overflow: 'hidden' },
   name: { marginTop: verticalScaleNumber(6), width: RELATED_CARD.width - RELATED_NAME_INSET },
-  seeMore: { paddingLeft: horizontalScaleNumber(8) },
+  // The link is a short line of text; its touch box is a finger's height.
+  seeMore: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingLeft: horizontalScaleNumber(8),
+  },
 });

@@ -57,8 +57,15 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: RelatedItem }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = `related-card-${relatedKey(item)}`;
   const onPress = useCallback(() => openRelated(navigation, item), [navigation, item]);
+  const name = item.name || item.title;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      // Its name alone, not the picture's loading text before it.
+      accessibilityLabel={name || undefined}
+      onPress={onPress}
+    >
       <View style={styles.picture}>
         {item.image ? (
           <Image
@@ -71,7 +78,7 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: RelatedItem }) {
         ) : null}
       </View>
       <Text style={styles.name} size={14} color="white" numberOfLines={1} ellipsizeMode="tail">
-        {item.name || item.title}
+        {name}
       </Text>
     </TouchableOpacity>
   );

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetVideoMock, videoViewCount } from '../../components/player/playerTestKit';
-import type { Audio } from '../../graphql';
+import type { Audio, Person } from '../../graphql';
 import type { AudioPlayerParams, ContentPageParams } from '../../navigation/types';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { person, relatedMock } from './contentTestKit';
+import { person, relatedMock, withNullItems } from './contentTestKit';
 import { audioMocks, audioRecord } from './serialTestKit';
 import { SingleAudioContent } from './SingleAudioContent';
 
@@ -38,16 +38,18 @@ const settle = async (ms = 50) => {
   });
 };
 
-const open = async (params: Partial<ContentPageParams> = {}, audio: Audio = audioRecord()) => {
+const CAST = [person(2, 'Ana Reyes'), person(3, 'Tom Hale')];
+
+const open = async (
+  params: Partial<ContentPageParams> = {},
+  audio: Audio = audioRecord(),
+  cast: Person[] = CAST,
+) => {
   const view = await renderWithProviders(
     <AudioStack params={{ type: 'audio', slug: audio.slug, ...params }} />,
     {
       mocks: [
-        ...audioMocks(
-          audio,
-          [person(2, 'Ana Reyes'), person(3, 'Tom Hale')],
-          [person(1, 'Mira Stone')],
-        ),
+        ...audioMocks(audio, cast, [person(1, 'Mira Stone')]),
         relatedMock(audio.slug!, 'audio', []),
       ],
     },
@@ -104,6 +106,20 @@ describe('SingleAudioContent', () => {
     await fireEvent.press(screen.getByTestId('audio-play'));
     await settle();
     expect(opened.at(-1)?.title).toBeUndefined();
+  });
+
+  it('opens the player with what its lists hold when they carry null items', async () => {
+    const genres = withNullItems([
+      { __typename: 'Genre' as const, id: '6', name: 'Music', slug: 'music' },
+      { __typename: 'Genre' as const, id: '3', name: 'Documentary', slug: 'documentary' },
+    ]);
+    await open({}, audioRecord({ genres }), withNullItems(CAST));
+    expect(screen.getByTestId('content-cast')).toHaveTextContent('Cast: Ana Reyes, Tom Hale');
+    expect(screen.getByTestId('content-genres')).toHaveTextContent('Genres: Music Documentary');
+
+    await fireEvent.press(screen.getByTestId('audio-play'));
+    await settle();
+    expect(opened.at(-1)).toMatchObject({ title: 'Music', cast: 'Ana Reyes, Tom Hale' });
   });
 
   it('opens nothing for an item without a stream', async () => {

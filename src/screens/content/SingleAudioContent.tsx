@@ -16,9 +16,18 @@ import { Divider } from '../../components/base/Divider';
 import { Loading } from '../../components/base/Loading';
 import { MainLayout } from '../../components/MainLayout';
 import { VideoPlayer } from '../../components/player';
-import { AUDIO_BY_SLUG, AUDIO_CAST, AUDIO_DIRECTORS, type Audio, type Person } from '../../graphql';
+import {
+  AUDIO_BY_SLUG,
+  AUDIO_CAST,
+  AUDIO_DIRECTORS,
+  presentItems,
+  type Audio,
+  type Genre,
+  type Person,
+} from '../../graphql';
 import { openCatalogueRoute } from '../../navigation/nestedRoutes';
 import type { AudioPlayerParams, ContentRoutesParamList } from '../../navigation/types';
+import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
@@ -30,16 +39,21 @@ type AudioRoute = RouteProp<ContentRoutesParamList, 'SingleAudioContent'>;
 /** What the audio player is opened with; nothing opens without a stream address. */
 export const audioPlayerParamsOf = (
   audio: Pick<Audio, 'id' | 'url' | 'poster_image' | 'genres' | 'title'>,
-  cast: readonly Person[] | null | undefined,
+  cast: readonly (Person | null)[] | null | undefined,
   time: AudioPlayerParams['time'],
 ): AudioPlayerParams | null => {
   if (!audio.url) return null;
-  const names = cast?.map((person) => person.name).filter(Boolean);
+  // Until the cast has arrived there is no cast line at all, not an empty one.
+  const names = cast
+    ? presentItems<Person>(cast)
+        .map((person) => person.name)
+        .filter(Boolean)
+    : undefined;
   return {
     id: audio.id,
     url: audio.url,
     image: audio.poster_image,
-    title: audio.genres?.[0]?.name,
+    title: presentItems<Genre>(audio.genres)[0]?.name,
     name: audio.title,
     cast: names ? names.join(', ') : undefined,
     time,
@@ -128,13 +142,16 @@ export function SingleAudioContent() {
     <SafeAreaView style={styles.root}>
       <ScrollView testID="audio-page" showsVerticalScrollIndicator={false}>
         {/* Only the picture and the back button: the player screen plays the item. */}
-        <VideoPlayer
-          image={audio.poster_image ?? ''}
-          poster={audio.image ?? ''}
-          fullWidth
-          audioOnly
-          showBack
-        />
+        <View>
+          <VideoPlayer
+            image={audio.poster_image ?? ''}
+            poster={audio.image ?? ''}
+            fullWidth
+            audioOnly
+            showBack={false}
+          />
+          <ContentBackButton />
+        </View>
         <View style={styles.column}>
           <ContentHead
             play={{

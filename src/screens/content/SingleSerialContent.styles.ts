@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import {
   horizontalScaleNumber,
   moderateScaleNumber,
@@ -24,6 +25,8 @@ export const styles = StyleSheet.create({
   seasons: { flexGrow: 0, marginBottom: verticalScaleNumber(12) },
   season: {
     marginRight: horizontalScaleNumber(16),
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingVertical: verticalScaleNumber(6),
     borderBottomWidth: TAB_LINE,
     borderBottomColor: 'transparent',

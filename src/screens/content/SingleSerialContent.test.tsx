@@ -14,7 +14,7 @@ import { SERIAL_BY_SLUG, type Serial } from '../../graphql';
 import type { SerialPageParams } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { relatedMock, viewTimeRecorder } from './contentTestKit';
+import { person, relatedMock, viewTimeRecorder, withNullItems } from './contentTestKit';
 import { plainTextOf, resumePointOf } from './serialEpisodes';
 import { episodeRecord, serialAsked, serialMocks, serialRecord } from './serialTestKit';
 import { EPISODE_SCROLL_MS, SingleSerialContent } from './SingleSerialContent';
@@ -54,11 +54,15 @@ const settle = async (ms = 50) => {
 const progress = async (currentTime: number) =>
   act(async () => fireVideoEvent('onProgress', { currentTime }));
 
-const open = async (params: Partial<SerialPageParams> = {}, serial: Serial = serialRecord()) => {
+const open = async (
+  params: Partial<SerialPageParams> = {},
+  serial: Serial = serialRecord(),
+  extraMocks: ReturnType<typeof serialMocks> = serialMocks(serial),
+) => {
   const recorder = viewTimeRecorder();
   const view = await renderWithProviders(
     <SerialStack params={{ type: 'serial', slug: serial.slug, ...params }} />,
-    { mocks: [...serialMocks(serial), relatedMock(serial.slug!, 'serial', []), recorder.mock] },
+    { mocks: [...extraMocks, relatedMock(serial.slug!, 'serial', []), recorder.mock] },
   );
   await settle();
   return { ...view, recorder };
@@ -149,7 +153,10 @@ describe('SingleSerialContent', () => {
     expect(screen.getByTestId('serial-episode-101')).toHaveTextContent(
       /Episode 1Episode 101Season 1, episode 1\.$/,
     );
+    expect(screen.getByRole('button', { name: 'Episode 1: Episode 101' })).toBeOnTheScreen();
     expect(playing()).toEqual({ uri: TRAILER });
+    // No header: the page's own way back stands over the playing trailer.
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('serial-season-2'));
     expect(episodesShown()).toEqual(['serial-episode-104', 'serial-episode-105']);
@@ -178,6 +185,37 @@ describe('SingleSerialContent', () => {
     await open({}, serialRecord(overrides));
     expect(screen.queryAllByTestId(/^serial-season-/).map((tab) => tab.props.testID)).toEqual(tabs);
     expect(episodesShown()).toEqual(episodes);
+  });
+
+  it('draws and plays what its lists hold when they carry null items', async () => {
+    const serial = serialRecord({
+      seasons: withNullItems([
+        { __typename: 'Season', id: '12', number: 2 },
+        { __typename: 'Season', id: '13', number: 3 },
+      ]),
+      episodes: withNullItems([episodeRecord(201, 2, 1), episodeRecord(301, 3, 1)]),
+      genre: withNullItems([{ __typename: 'Genre', id: '1', name: 'Drama', slug: 'drama' }]),
+    });
+    const cast = withNullItems([person(2, 'Ana Reyes')]);
+    const directors = withNullItems([person(1, 'Mira Stone')]);
+    const { recorder } = await open({}, serial, serialMocks(serial, cast, directors));
+
+    expect(screen.queryAllByTestId(/^serial-season-/).map((tab) => tab.props.testID)).toEqual([
+      'serial-season-2',
+      'serial-season-3',
+    ]);
+    expect(screen.getByTestId('serial-season-2')).toBeSelected();
+    expect(episodesShown()).toEqual(['serial-episode-201']);
+    expect(screen.getByTestId('content-genres')).toHaveTextContent('Genres: Drama');
+    expect(screen.getByTestId('content-cast')).toHaveTextContent('Cast: Ana Reyes');
+    expect(screen.getByTestId('content-director')).toHaveTextContent('Director: Mira Stone');
+
+    await fireEvent.press(screen.getByTestId('serial-play'));
+    await settle();
+    expect(playing()?.uri).toBe(episodeUrl(201, 2));
+    expect(recorder.inputs).toEqual([
+      { contentType: 3, contentId: 201, time: '0', seasonNumber: 2 },
+    ]);
   });
 
   it("reports and addresses the episode's own season, whichever tab is shown", async () => {
@@ -209,6 +247,25 @@ describe('SingleSerialContent', () => {
       { contentType: 3, contentId: 105, time: '0', seasonNumber: 2 },
       { contentType: 3, contentId: 105, time: '12', seasonNumber: 2 },
     ]);
+  });
+
+  it('offers Play again once an episode has played to its end', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('serial-season-2'));
+    await fireEvent.press(screen.getByTestId('serial-episode-105'));
+    await settle();
+    expect(screen.getByTestId('serial-play')).toHaveTextContent('Episode 2 . . .');
+    await act(async () => fireVideoEvent('onEnd'));
+    expect(screen.getByTestId('serial-play')).toHaveTextContent(/^Play$/);
+    expect(screen.getByTestId('serial-play')).toBeEnabled();
+
+    await fireEvent.press(screen.getByTestId('serial-play'));
+    await settle();
+    expect(playing()?.uri).toBe(episodeUrl(101, 1));
+    expect(screen.getByTestId('serial-play')).toHaveTextContent('Now playing . . .');
+    await act(async () => fireVideoEvent('onEnd'));
+    expect(screen.getByTestId('serial-play')).toHaveTextContent(/^Play$/);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
   it('starts every pressed episode with the ad tag in its own source, also after the ads played', async () => {

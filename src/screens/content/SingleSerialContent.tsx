@@ -16,10 +16,18 @@ import {
   type VideoPlayerHandle,
   type VideoProgressReport,
 } from '../../components/player';
-import { SERIAL_BY_SLUG, SERIAL_CAST, SERIAL_DIRECTORS, type Episode } from '../../graphql';
+import {
+  presentItems,
+  SERIAL_BY_SLUG,
+  SERIAL_CAST,
+  SERIAL_DIRECTORS,
+  type Episode,
+  type Season,
+} from '../../graphql';
 import type { ContentRoutesParamList } from '../../navigation/types';
 import { lockPortrait } from '../../platform/orientation';
 import { ADTAGURL, ContentType } from '../../theme/constants';
+import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
@@ -266,6 +274,15 @@ export function SingleSerialContent() {
     [],
   );
 
+  // An episode played to its end leaves Play as it was before anything played. The trailer's end
+  // changes nothing: Play was never pressed for it.
+  const isEpisodeOnPlayer = playingEpisode !== null;
+  const onVideoEnd = useCallback(() => {
+    if (!isEpisodeOnPlayer) return;
+    setIsPlaying(false);
+    setPressedEpisode(null);
+  }, [isEpisodeOnPlayer]);
+
   if (!serial || serialId === null) {
     return (
       <MainLayout>
@@ -291,14 +308,18 @@ export function SingleSerialContent() {
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
         >
-          <VideoPlayer
-            ref={playerRef}
-            image={serial.poster_image ?? ''}
-            fullWidth
-            showBack
-            onVideoLoadEnd={onVideoLoadEnd}
-            onVideoProgress={onVideoProgress}
-          />
+          <View>
+            <VideoPlayer
+              ref={playerRef}
+              image={serial.poster_image ?? ''}
+              fullWidth
+              showBack={false}
+              onVideoLoadEnd={onVideoLoadEnd}
+              onVideoProgress={onVideoProgress}
+              onVideoEnd={onVideoEnd}
+            />
+            <ContentBackButton />
+          </View>
           {playingEpisode ? (
             <Tracker
               // A new start is a new tracker: its first position goes out at once.
@@ -350,17 +371,18 @@ export function SingleSerialContent() {
 }
 
 type SeasonTabsProps = {
-  seasons: readonly { number?: number | null }[] | null | undefined;
+  seasons: unknown;
   chosen: number;
   onChoose: (season: number) => void;
 };
 
 function SeasonTabs({ seasons, chosen, onChoose }: SeasonTabsProps) {
   const { t } = useTranslation();
-  if (!seasons?.length) return null;
+  const shown = presentItems<Season>(seasons);
+  if (!shown.length) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.seasons}>
-      {seasons.map((item, index) => {
+      {shown.map((item, index) => {
         const number = item.number ?? DEFAULT_SEASON;
         const isChosen = number === chosen;
         return (
@@ -387,10 +409,17 @@ type EpisodeRowProps = { episode: Episode; onPress: (episode: Episode) => void }
 function EpisodeRow({ episode, onPress }: EpisodeRowProps) {
   const { t } = useTranslation();
   const description = plainTextOf(episode.content);
+  const number = episode.episode ?? '';
   return (
     <TouchableOpacity
       testID={`serial-episode-${episode.id}`}
       accessibilityRole="button"
+      // Named by its number and title alone: not by the picture's loading text or the synopsis.
+      accessibilityLabel={
+        episode.title
+          ? t('content.episode_label', { number, title: episode.title })
+          : t('content.episode_number', { number })
+      }
       style={styles.episode}
       onPress={() => onPress(episode)}
     >
@@ -406,7 +435,7 @@ function EpisodeRow({ episode, onPress }: EpisodeRowProps) {
       </View>
       <View style={styles.episodeText}>
         <Text size={14} font={600} color="white_50">
-          {t('content.episode_number', { number: episode.episode ?? '' })}
+          {t('content.episode_number', { number })}
         </Text>
         <Text size={14} font={700} color="white">
           {episode.title}

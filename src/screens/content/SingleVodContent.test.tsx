@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
 import {
+  fireVideoEvent,
   lastVideoHandle,
   resetVideoMock,
   videoRenders,
@@ -13,6 +14,7 @@ import {
 import { VIDEO_BY_SLUG } from '../../graphql';
 import type { ContentPageParams } from '../../navigation/types';
 import { setItem, STORAGE_KEYS } from '../../platform/storage';
+import { counted } from '../../test/countedMock';
 import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
 import {
   addFavoriteMock,
@@ -62,13 +64,14 @@ const open = async (
 ) => {
   const video = videoRecord();
   const recorder = viewTimeRecorder();
+  // The extra answers come first: they win over the default ones for the same request.
   const mocks = [
+    ...extraMocks,
     videoMock(video),
     castMock('42', [person(2, 'Ana Reyes'), person(3, 'Tom Hale')]),
     directorsMock('42', [person(1, 'Mira Stone')]),
     relatedMock(video.slug!, 'vod', []),
     recorder.mock,
-    ...extraMocks,
   ];
   const view = await renderWithProviders(
     <VodStack params={{ type: 'vod', slug: video.slug, ...params }} />,
@@ -150,18 +153,92 @@ describe('SingleVodContent', () => {
     expect(recorder.inputs[0]?.time).toBe(String(expected ?? 0));
   });
 
-  it('starts the trailer once per video, not again for the network answer after the cached one', async () => {
-    const { client, mocks } = await open({});
+  describe('starts the trailer once per video, never over the video the viewer started', () => {
+    it('when a favourite added while the video plays changes the cached record', async () => {
+      await open({}, [addFavoriteMock(42, 'vod', '9')]);
+      await fireEvent.press(screen.getByTestId('vod-play'));
+      await settle();
+      expect(playing()?.uri).toBe(CONTENT);
+
+      await fireEvent.press(screen.getByTestId('content-favorite'));
+      await settle();
+      expect(screen.getByTestId('content-favorite')).toBeSelected();
+      expect(playing()?.uri).toBe(CONTENT);
+      expect(lastVideoHandle().seek).not.toHaveBeenCalled();
+    });
+
+    it('when the network answers a changed record after the cached one', async () => {
+      // The second answer is the same video, now saved elsewhere: a new record for the page.
+      const answers = counted(
+        { query: VIDEO_BY_SLUG, variables: { input: { slug: 'the-quiet-harbour' } } },
+        () => ({
+          data: {
+            videoBySlug: {
+              __typename: 'VideoResponse',
+              data: videoRecord(answers.asked() > 1 ? { favorite_id: '5' } : {}),
+            },
+          },
+        }),
+      );
+      const { client } = await open({}, [answers]);
+      await fireEvent.press(screen.getByTestId('vod-play'));
+      await settle();
+      await act(async () => {
+        void client.refetchQueries({ include: [VIDEO_BY_SLUG] });
+      });
+      await settle();
+      expect(answers.asked()).toBe(2);
+      expect(screen.getByTestId('content-favorite')).toBeSelected();
+      expect(playing()?.uri).toBe(CONTENT);
+    });
+  });
+
+  it('offers the way back over its player, whatever plays', async () => {
+    const { navigationRef } = await open({}, [
+      videoMock(
+        videoRecord({
+          id: '7',
+          slug: 'mountain-road',
+          title: 'Mountain Road',
+          trailer_url: 'https://cdn.example/vod/7/trailer.m3u8',
+        }),
+      ),
+      castMock('7', []),
+      directorsMock('7', []),
+      relatedMock('mountain-road', 'vod', []),
+    ]);
+    expect(playing()?.uri).toBe(TRAILER);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('vod-play'));
     await settle();
-    const asked = mocks[0] as ReturnType<typeof videoMock>;
-    expect(asked.asked()).toBe(1);
-    await act(async () => {
-      void client.refetchQueries({ include: [VIDEO_BY_SLUG] });
-    });
-    await settle();
-    expect(asked.asked()).toBe(2);
     expect(playing()?.uri).toBe(CONTENT);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+
+    await act(async () =>
+      navigationRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'SingleVodContent', params: { type: 'vod', slug: 'mountain-road' } },
+      }),
+    );
+    await settle();
+    expect(playing()?.uri).toBe(`https://cdn.example/vod/7/trailer.m3u8?token=${TOKEN}`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ slug: 'the-quiet-harbour' });
+  });
+
+  it('offers Play again once the video has played to its end; the trailer ending changes nothing', async () => {
+    await open({});
+    await act(async () => fireVideoEvent('onEnd'));
+    expect(screen.getByTestId('vod-play')).toHaveTextContent('Play');
+    expect(playing()?.uri).toBe(TRAILER);
+
+    await fireEvent.press(screen.getByTestId('vod-play'));
+    await settle();
+    expect(screen.getByTestId('vod-play')).toHaveTextContent('Now playing . . .');
+    await act(async () => fireVideoEvent('onEnd'));
+    expect(screen.getByTestId('vod-play')).toHaveTextContent('Play');
+    expect(screen.getByTestId('vod-play')).toBeEnabled();
   });
 
   it('stops its stream and its reports when another page covers it', async () => {

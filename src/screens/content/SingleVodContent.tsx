@@ -17,6 +17,7 @@ import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '../../graphql';
 import type { ContentRoutesParamList } from '../../navigation/types';
 import { lockPortrait } from '../../platform/orientation';
 import { ADTAGURL, ContentType } from '../../theme/constants';
+import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
@@ -185,6 +186,12 @@ export function SingleVodContent() {
     [],
   );
 
+  // The video played to its end leaves Play as it was before; the trailer's end changes nothing.
+  const isVideoOnPlayer = playingContent !== null;
+  const onVideoEnd = useCallback(() => {
+    if (isVideoOnPlayer) setIsPlaying(false);
+  }, [isVideoOnPlayer]);
+
   if (!video || videoId === null) {
     return (
       <MainLayout>
@@ -197,14 +204,18 @@ export function SingleVodContent() {
     <MainLayout>
       <ScrollView testID="vod-page" showsVerticalScrollIndicator={false}>
         <View style={{ height: insets.top }} />
-        <VideoPlayer
-          ref={playerRef}
-          image={video.poster_image ?? ''}
-          fullWidth
-          showBack
-          onVideoLoadEnd={onVideoLoadEnd}
-          onVideoProgress={onVideoProgress}
-        />
+        <View>
+          <VideoPlayer
+            ref={playerRef}
+            image={video.poster_image ?? ''}
+            fullWidth
+            showBack={false}
+            onVideoLoadEnd={onVideoLoadEnd}
+            onVideoProgress={onVideoProgress}
+            onVideoEnd={onVideoEnd}
+          />
+          <ContentBackButton />
+        </View>
         {playingContent ? (
           <Tracker
             // A new start is a new tracker: its first position goes out at once.

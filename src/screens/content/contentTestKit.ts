@@ -57,6 +57,14 @@ export const person = (id: number, name: string): Person => ({
 
 export type { CountedMock } from '../../test/countedMock';
 
+/**
+ * The list as a faulty answer may bring it: a null before, between and after its items (the
+ * schema allows null items in every list). Typed as the list, since the generated types leave
+ * the nulls out.
+ */
+export const withNullItems = <T>(items: readonly T[]): T[] =>
+  [null, ...items.flatMap((item) => [item, null])] as unknown as T[];
+
 export const videoMock = (video: Videos) =>
   counted({ query: VIDEO_BY_SLUG, variables: { input: { slug: video.slug } } }, () => ({
     data: { videoBySlug: { __typename: 'VideoResponse', data: video } },

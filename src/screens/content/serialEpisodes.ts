@@ -1,4 +1,4 @@
-import type { Episode, Serial } from '../../graphql';
+import { presentItems, type Episode, type Season, type Serial } from '../../graphql';
 import { resumeSecondsOf } from './playback';
 
 /** A serial without seasons lists the episodes of season 1. */
@@ -6,13 +6,14 @@ export const DEFAULT_SEASON = 1;
 
 /** The season the page opens on: the first season's number, or 1. */
 export const firstSeasonOf = (serial: Pick<Serial, 'seasons'>): number =>
-  serial.seasons?.[0]?.number ?? DEFAULT_SEASON;
+  presentItems<Season>(serial.seasons)[0]?.number ?? DEFAULT_SEASON;
 
 /** The chosen season's episodes, in the order the back end gave them. */
 export const episodesOfSeason = (
   episodes: readonly Episode[] | null | undefined,
   season: number,
-): Episode[] => (episodes ?? []).filter((episode) => Number(episode.season) === season);
+): Episode[] =>
+  presentItems<Episode>(episodes).filter((episode) => Number(episode.season) === season);
 
 export type ResumePoint = {
   episode: Episode;
@@ -31,7 +32,7 @@ export function resumePointOf(
   routeEpisode: number | string | null | undefined,
   routeTime: number | string | null | undefined,
 ): ResumePoint | null {
-  const episodes = serial.episodes ?? [];
+  const episodes = presentItems<Episode>(serial.episodes);
   const first = episodes[0];
   if (!first) return null;
   const seconds = resumeSecondsOf(routeTime);

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 import BasePhoneInput, {
   getCountriesByCallingCode,
   type ICountrySelectLanguages,
@@ -70,4 +72,22 @@ export function findCountriesByCallingCode(code: string): PhoneCountry[] {
   if (trimmed === '') return [];
   const withPlus = trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
   return getCountriesByCallingCode(withPlus) ?? [];
+}
+
+/**
+ * The country of a stored phone. Several countries share a calling code and the picker lists them
+ * by name ("+7" would be Kazakhstan, "+1" Anguilla), so: the country the number itself belongs to
+ * when its digits tell, else the code's main country ("+7" Russia, "+1" the United States).
+ */
+export function findCountryForPhone(code: string, number?: string | null): PhoneCountry | null {
+  const countries = findCountriesByCallingCode(code);
+  if (countries.length <= 1) return countries[0] ?? null;
+  const withCca2 = (cca2: string | undefined) =>
+    cca2 ? countries.find((country) => country.cca2 === cca2) : undefined;
+  const digits = code.replace(/\D/g, '');
+  const ofNumber = number ? parsePhoneNumberFromString(`+${digits}${number}`)?.country : undefined;
+  const main = (phoneMetadata.country_calling_codes as Record<string, string[] | undefined>)[
+    digits
+  ]?.[0];
+  return withCca2(ofNumber) ?? withCca2(main) ?? countries[0] ?? null;
 }

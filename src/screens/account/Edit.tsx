@@ -16,15 +16,17 @@ import {
   showSuccessMessage,
 } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { DEFAULT_ERROR_MESSAGE, DELETE_ACCOUNT, ME, UPDATE_PROFILE } from '../../graphql';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  DELETE_ACCOUNT,
+  ME,
+  UPDATE_PROFILE,
+  type User,
+} from '../../graphql';
 import { useIsLandscape } from '../../hooks/useIsLandscape';
 import type { AccountStackParamList } from '../../navigation/types';
 import { DatePicker } from '../../platform/DatePicker';
-import {
-  findCountriesByCallingCode,
-  PhoneInput,
-  type PhoneCountry,
-} from '../../platform/PhoneInput';
+import { findCountryForPhone, PhoneInput } from '../../platform/PhoneInput';
 import { useUserDispatchContext, useUserStateContext } from '../../providers/UserProvider';
 import { profileSchema } from '../auth/validation';
 import { DangerButton } from './DangerButton';
@@ -55,8 +57,8 @@ const GENDER_SNAP_POINTS: Record<'landscape' | 'portrait', SnapPoints> = {
   portrait: ['15%', '20%'],
 };
 
-const countryFor = (code: string | null | undefined): PhoneCountry | null =>
-  findCountriesByCallingCode(code || DEFAULT_CALLING_CODE)[0] ?? null;
+const countryFor = (phone: User['phone'] | undefined) =>
+  findCountryForPhone(phone?.code || DEFAULT_CALLING_CODE, phone?.number);
 
 /** The profile editor: name, phone with country, birthday and gender; and deleting the account. */
 export function Edit({ navigation }: EditProps) {
@@ -78,11 +80,11 @@ export function Edit({ navigation }: EditProps) {
   // record arrives, over whatever the phone input reported before.
   const [phoneUser, setPhoneUser] = useState(user);
   const [phoneNumber, setPhoneNumber] = useState(() => user?.phone?.number ?? '');
-  const [country, setCountry] = useState(() => countryFor(user?.phone?.code));
+  const [country, setCountry] = useState(() => countryFor(user?.phone));
   if (phoneUser !== user) {
     setPhoneUser(user);
     setPhoneNumber(user?.phone?.number ?? '');
-    setCountry(countryFor(user?.phone?.code));
+    setCountry(countryFor(user?.phone));
   }
 
   // The form starts from the record; a record that arrives later (or another user's) starts it

@@ -133,8 +133,13 @@ describe('Edit', () => {
     // An unreadable stored day opens the wheels at the start of 1970, never at an invalid date.
     expect(picker.props.value.getTime()).toBe(0);
     expect(picker.props.maximumDate.toDateString()).toBe('Tue Mar 10 2026');
+    expect(picker.props.minimumDate.toDateString()).toBe('Mon Jan 01 1900');
 
     await fireEvent.press(screen.getByTestId('profile-edit-birthday'));
+    // A day past the bounds never reaches the form, whatever the wheels hand back.
+    await act(async () => picker.props.onChange({ type: 'set' }, new Date(2026, 2, 11)));
+    await act(async () => picker.props.onChange({ type: 'set' }, new Date(1899, 11, 31)));
+    expect(buttonText('profile-edit-birthday')).toBe('not a date');
     await act(async () => picker.props.onChange({ type: 'set' }, new Date(1992, 10, 3, 15, 30)));
     await fireEvent.press(screen.getByTestId('profile-edit-gender-option-1'));
     expect(buttonText('profile-edit-birthday')).toBe('11/3/1992');

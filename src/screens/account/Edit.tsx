@@ -34,6 +34,7 @@ import { editStyles } from './Edit.styles';
 import {
   birthdayPickerValue,
   birthdayText,
+  EARLIEST_BIRTHDAY,
   GENDER_OPTIONS,
   genderOptionOf,
   profileFormValuesOf,
@@ -213,6 +214,7 @@ export function Edit({ navigation }: EditProps) {
           <DatePicker
             testID="profile-edit-birthday-picker"
             value={birthdayPickerValue(birthday)}
+            minimumDate={EARLIEST_BIRTHDAY}
             maximumDate={new Date()}
             locale={i18n.language}
             textColor="white"

@@ -50,6 +50,12 @@ export function parseBirthday(text: string | null | undefined): Date | null {
 
 export const birthdayText = (date: Date) => dates(date).locale('en').format(BIRTHDAY_TEXT_FORMAT);
 
+/**
+ * The earliest birthday the picker offers: no viewer was born before it, and a year typed short of
+ * its digits (0050 for 1950) is refused rather than saved.
+ */
+export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+
 /** The picker's day when there is no readable birthday: the first instant of 1970, in UTC. */
 export const NO_BIRTHDAY_PICKER_VALUE = 0;
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 import BasePhoneInput, {
@@ -6,10 +7,10 @@ import BasePhoneInput, {
   type ICountrySelectLanguages,
 } from 'react-native-international-phone-number';
 
-import type { PhoneCountry } from './phoneCountry';
+import { isPhoneNumberText, type PhoneCountry } from './phoneCountry';
 
 // Kept apart from the input so that pages reading a profile do not load the picker with it.
-export { callingCodeOf, type PhoneCountry } from './phoneCountry';
+export { callingCodeOf, isPhoneNumberText, type PhoneCountry } from './phoneCountry';
 
 export type PhoneInputProps = {
   value: string;
@@ -43,8 +44,22 @@ export function PhoneInput({
   useEffect(() => {
     isMounting.current = false;
   }, []);
+  // The input's mask drops what is no phone number: a pasted "abc12" would leave nothing. Such a
+  // text is reported as it was typed, for the owner to refuse, and the mask's reading of it (which
+  // follows within the same change) is not.
+  const unmaskedText = useRef<string | null>(null);
+  const reportTyping = ({ nativeEvent }: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    if (isPhoneNumberText(nativeEvent.text)) return;
+    unmaskedText.current = nativeEvent.text;
+    // Once this change is handled; a promise rather than a timer, which fake clocks would hold.
+    void Promise.resolve().then(() => {
+      unmaskedText.current = null;
+    });
+    onChangePhoneNumber(nativeEvent.text);
+  };
   const reportNumber = (number: string) => {
     if (isMounting.current && value !== '') return;
+    if (unmaskedText.current !== null) return;
     onChangePhoneNumber(number);
   };
   const reportCountry = (country: PhoneCountry) => {
@@ -62,6 +77,7 @@ export function PhoneInput({
       selectedCountry={selectedCountry}
       onChangePhoneNumber={reportNumber}
       onChangeSelectedCountry={reportCountry}
+      onChange={reportTyping}
     />
   );
 }

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, RadioButtonGroup } from '../../components/base';
+import { Button, Input, RadioButtonGroup, Text } from '../../components/base';
 import { useTheme } from '../../components/base/styled';
 import { BottomSheet, type SheetHandle, type SnapPoints } from '../../components/BottomSheet';
 import { ConfirmModal } from '../../components/ConfirmModal';
@@ -26,7 +26,7 @@ import {
 import { useIsLandscape } from '../../hooks/useIsLandscape';
 import type { AccountStackParamList } from '../../navigation/types';
 import { DatePicker } from '../../platform/DatePicker';
-import { findCountryForPhone, PhoneInput } from '../../platform/PhoneInput';
+import { findCountryForPhone, isPhoneNumberText, PhoneInput } from '../../platform/PhoneInput';
 import { useUserDispatchContext, useUserStateContext } from '../../providers/UserProvider';
 import { profileSchema } from '../auth/validation';
 import { DangerButton } from './DangerButton';
@@ -37,6 +37,7 @@ import {
   EARLIEST_BIRTHDAY,
   GENDER_OPTIONS,
   genderOptionOf,
+  isBlankName,
   profileFormValuesOf,
   profileInputOf,
   shortDate,
@@ -58,6 +59,20 @@ const GENDER_SNAP_POINTS: Record<'landscape' | 'portrait', SnapPoints> = {
   portrait: ['15%', '20%'],
 };
 
+const schemaResolver = yupResolver(profileSchema);
+
+/** Every field may stay empty; a name of blanks only would still wipe the stored one. */
+const resolverFor =
+  (nameMessage: string): Resolver<ProfileFormValues> =>
+  async (values, context, options) => {
+    const result = await schemaResolver(values, context, options);
+    if (!isBlankName(values.fullName)) return result;
+    return {
+      values: {},
+      errors: { ...result.errors, fullName: { type: 'blank', message: nameMessage } },
+    };
+  };
+
 const countryFor = (phone: User['phone'] | undefined) =>
   findCountryForPhone(phone?.code || DEFAULT_CALLING_CODE, phone?.number);
 
@@ -72,7 +87,8 @@ export function Edit({ navigation }: EditProps) {
 
   const { control, handleSubmit, setValue, reset } = useForm<ProfileFormValues>({
     defaultValues: profileFormValuesOf(user),
-    resolver: yupResolver(profileSchema),
+    // Built on every render so that the message follows a change of language.
+    resolver: resolverFor(t('account.name_blank')),
   });
   const birthday = useWatch({ control, name: 'birthday' });
   const gender = useWatch({ control, name: 'gender' });
@@ -105,8 +121,12 @@ export function Edit({ navigation }: EditProps) {
   const [updateProfile, { loading: isSaving }] = useMutation(UPDATE_PROFILE);
   const [deactivate, { loading: isDeleting }] = useMutation(DELETE_ACCOUNT);
 
+  // Kept as typed, so the viewer sees what was refused; saving waits until it is a number.
+  const isPhoneRefused = !isPhoneNumberText(phoneNumber);
+
   const save = handleSubmit(
     async (values) => {
+      if (isPhoneRefused) return;
       try {
         const { data } = await updateProfile({
           variables: { input: profileInputOf(values, phoneNumber, country) },
@@ -118,9 +138,11 @@ export function Edit({ navigation }: EditProps) {
         showDangerMessage(showErrorMessage(error));
       }
     },
-    // Every field is optional, so this only guards against a record of an unexpected shape; the
-    // validation library's own wording is never shown.
-    () => showDangerMessage(DEFAULT_ERROR_MESSAGE),
+    (errors) => {
+      // A blank name says why under its field. Otherwise every field is optional, so this only
+      // guards against a record of an unexpected shape; the library's wording is never shown.
+      if (errors.fullName?.type !== 'blank') showDangerMessage(DEFAULT_ERROR_MESSAGE);
+    },
   );
 
   const deleteAccount = async () => {
@@ -152,7 +174,7 @@ export function Edit({ navigation }: EditProps) {
             <Controller
               control={control}
               name="fullName"
-              render={({ field: { value, onChange, onBlur } }) => (
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
                 <Input
                   testID="profile-edit-name"
                   borderColor={theme.border_color}
@@ -160,6 +182,7 @@ export function Edit({ navigation }: EditProps) {
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  errorMessage={error?.message}
                   autoCapitalize="none"
                 />
               )}
@@ -174,6 +197,11 @@ export function Edit({ navigation }: EditProps) {
             placeholder={t('account.phone')}
             language={i18n.language}
           />
+          {isPhoneRefused ? (
+            <Text testID="profile-edit-phone-error" size={14} color="primary">
+              {t('account.phone_digits_only')}
+            </Text>
+          ) : null}
           <View style={[editStyles.box, { borderColor: theme.border_color }]}>
             <Button
               testID="profile-edit-birthday"

@@ -23,6 +23,13 @@ export type ProfileFormValues = {
   gender?: number | null;
 };
 
+/**
+ * A name typed as blanks only: it names nobody and would wipe the stored name. An emptied field
+ * is the viewer's own choice and stays allowed.
+ */
+export const isBlankName = (name: string | null | undefined) =>
+  typeof name === 'string' && name !== '' && name.trim() === '';
+
 export const profileFormValuesOf = (user: User | null | undefined): ProfileFormValues => ({
   fullName: user?.full_name ?? '',
   birthday: user?.birthday ?? null,

@@ -147,7 +147,12 @@ export function SavedList({ navigation }: SavedListProps) {
               borderRadius={10}
             />
             <View style={styles.titleRow}>
-              <Text numberOfLines={1} selectable style={styles.title}>
+              <Text
+                testID={`saved-list-title-${item.id}`}
+                numberOfLines={1}
+                selectable
+                style={styles.title}
+              >
                 {item.content?.title ?? ''}
               </Text>
               {/* Its own press: the card beneath does not open. */}

@@ -69,9 +69,7 @@ describe('Profile', () => {
     expect(rowValue('profile-gender')).toBe(shown.gender);
     for (const row of ['profile-name', 'profile-phone', 'profile-birthday', 'profile-gender']) {
       const { color } = StyleSheet.flatten(screen.getByTestId(`${row}-label`).props.style);
-      expect(contrast(color, theme.dark.main_background)).toBeGreaterThanOrEqual(
-        MIN_TEXT_CONTRAST,
-      );
+      expect(contrast(color, theme.dark.main_background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     }
     // Only here can the picture be changed.
     expect(screen.getByTestId('profile-image-edit')).toBeOnTheScreen();

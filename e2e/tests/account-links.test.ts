@@ -151,9 +151,19 @@ describe('account links and screens', () => {
     assert.notEqual((await error.textContent())?.trim() ?? '', '');
     await page.screenshot({ path: join(RESULTS_DIR, 'link-tv-refused.png') });
 
-    await codeField(page).fill('123456');
-    await submit.click();
+    // Correcting the code drops the refusal at once; Return sends the complete code.
+    await codeField(page).fill('12345');
+    await error.waitFor({ state: 'detached', timeout: WAIT_MS });
+    await codeField(page).pressSequentially('6');
+    await codeField(page).press('Enter');
     await page.getByTestId('account-screen').waitFor({ timeout: WAIT_MS });
+    await page
+      .getByTestId('flash-message-text')
+      .getByText('Your TV is now linked to your account.')
+      .waitFor({ timeout: WAIT_MS });
+    // The banner slides in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(RESULTS_DIR, 'link-tv-linked.png') });
     assert.deepEqual((await readControl<LinkedTvs>('linked-tvs')).linkedTvs, [
       { email: VIEWER.email, code: '123456' },
     ]);
@@ -229,6 +239,14 @@ describe('account links and screens', () => {
     await list.getByText('The Quiet Harbour').waitFor();
     assert.equal(await page.getByTestId(/^saved-list-item-/).count(), 4);
     await page.screenshot({ path: join(RESULTS_DIR, 'saved-list.png') });
+    // The remove button is a fingertip's size and named, and the title keeps inside its card.
+    const remove = page.getByTestId(`saved-list-remove-${added.id}`).first();
+    const removeBox = await remove.boundingBox();
+    assert.ok(removeBox && removeBox.width >= 44 && removeBox.height >= 44, 'remove is 44 × 44');
+    assert.equal(await remove.getAttribute('aria-label'), 'Remove “Mountain Road” from My List');
+    const cardBox = await page.getByTestId(`saved-list-item-${added.id}`).first().boundingBox();
+    const titleBox = await page.getByTestId(`saved-list-title-${added.id}`).first().boundingBox();
+    assert.ok(cardBox && titleBox && titleBox.x >= cardBox.x - 0.5, 'the title starts in its card');
 
     await page.getByTestId(`saved-list-remove-${added.id}`).first().click();
     await page.getByTestId('saved-list-confirm-ok').first().click({ timeout: WAIT_MS });

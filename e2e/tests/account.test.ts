@@ -3,10 +3,60 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { picturePng } from '../../dev-backend/src/png';
+import { en } from '../../src/i18n/locales/en';
+import { hy } from '../../src/i18n/locales/hy';
+import { ru } from '../../src/i18n/locales/ru';
 import { RESULTS_DIR } from '../browser';
 import { baseUrl, usePhone } from '../harness';
 import { signInOverApi, storeSession, VIEWER } from '../session';
+
+const TABLES = { en, ru, hy } as const;
+type Lang = keyof typeof TABLES;
+
+/** How far a menu title may start from its icon: the icon's own spacing, with room to round. */
+const TITLE_AFTER_ICON_MAX = 16;
+
+/** The viewer's language on the back end, which the app takes as its interface language. */
+const setLanguage = async (token: string, lang: Lang) => {
+  const response = await fetch(`${baseUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, locale: 'en' },
+    body: JSON.stringify({
+      query:
+        'mutation ($input: UserLanguageInput!) { updateUserLanguage(input: $input) { __typename } }',
+      variables: { input: { lang } },
+    }),
+  });
+  const body = (await response.json()) as { errors?: unknown };
+  if (body.errors) throw new Error(`language change failed: ${JSON.stringify(body.errors)}`);
+};
+
+const boxOf = async (page: Page, testID: string) => {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  return box;
+};
+
+/** Each row's title starts right after its icon, and its arrow ends the row. */
+const assertRowsStartAfterIcon = async (page: Page, testIDs: string[]) => {
+  for (const testID of testIDs) {
+    const [row, icon, title, arrow] = await Promise.all(
+      ['', '-icon', '-title', '-icon-right'].map((part) => boxOf(page, `${testID}${part}`)),
+    );
+    const gap = title.x - (icon.x + icon.width);
+    assert.ok(
+      gap >= 0 && gap <= TITLE_AFTER_ICON_MAX,
+      `${testID}: the title starts ${gap} after the icon`,
+    );
+    assert.ok(
+      Math.abs(arrow.x + arrow.width - (row.x + row.width)) <= 1,
+      `${testID}: the arrow ends the row`,
+    );
+  }
+};
 
 type Me = {
   full_name: string | null;
@@ -60,8 +110,49 @@ describe('account tab', () => {
     for (const title of ['Profile', 'Notification', 'My List', 'Link with TV', 'Settings']) {
       assert.equal(await menu.getByText(title, { exact: true }).count(), 1, title);
     }
+    await assertRowsStartAfterIcon(
+      phone.page,
+      ['Profile', 'Notification', 'SavedList', 'LinkTv', 'Settings'].map(
+        (route) => `account-menu-${route}`,
+      ),
+    );
     await phone.page.screenshot({ path: join(RESULTS_DIR, 'account-menu.png') });
+
+    await phone.page.getByTestId('account-menu-Settings').click();
+    await phone.page.getByTestId('settings-screen').waitFor({ timeout: 15_000 });
+    await assertRowsStartAfterIcon(
+      phone.page,
+      ['NotificationSettings', 'ChangePassword', 'SystemLanguage'].map(
+        (route) => `settings-menu-${route}`,
+      ),
+    );
+    await phone.page.screenshot({ path: join(RESULTS_DIR, 'account-settings.png') });
   });
+
+  for (const lang of ['en', 'ru', 'hy'] as const) {
+    it(`refuses a name of blanks only and keeps the stored one (${lang})`, async () => {
+      const token = await signInOverApi();
+      await setLanguage(token, lang);
+      const before = await meOf(token);
+      await storeSession(phone.page, token);
+      await phone.page.goto('/');
+      await phone.page.getByTestId('tab-AccountTabs-icon').first().click({ timeout: 30_000 });
+      await phone.page.getByTestId('account-screen').waitFor({ timeout: 15_000 });
+      await phone.page.getByTestId('account-menu-Profile').click();
+      await phone.page.getByTestId('profile-image-edit').click({ timeout: 15_000 });
+      await phone.page.getByTestId('profile-edit-screen').waitFor({ timeout: 15_000 });
+
+      const name = phone.page.getByTestId('profile-edit-name');
+      await name.fill('   ');
+      await phone.page.getByTestId('profile-edit-save').click();
+
+      await phone.page.getByText(TABLES[lang].account.name_blank).waitFor({ timeout: 15_000 });
+      assert.equal(await name.inputValue(), '   ');
+      await phone.page.screenshot({ path: join(RESULTS_DIR, `account-name-refused-${lang}.png`) });
+      assert.equal(await phone.page.getByTestId('profile-edit-screen').isVisible(), true);
+      assert.equal((await meOf(token)).full_name, before.full_name);
+    });
+  }
 
   it('saves the edited profile on the back end and shows it on the profile', async () => {
     const token = await openAccount();
@@ -126,5 +217,35 @@ describe('account tab', () => {
     await phone.page.getByTestId('profile-image-remove').click();
     await profile.getByTestId('profile-image-avatar-initials').waitFor({ timeout: 15_000 });
     assert.equal((await meOf(token)).avatar, null);
+  });
+
+  it('says so when the chosen file is no picture, and logs it readably', async () => {
+    await openAccount();
+    await openProfile();
+    const file = join(RESULTS_DIR, 'account-not-a-picture.png');
+    writeFileSync(file, 'these are words, not pixels');
+    const uploads: string[] = [];
+    phone.page.on('request', (request) => {
+      if (request.url().endsWith('/api/user/profile/upload-avatar')) uploads.push(request.url());
+    });
+
+    const profile = phone.page.getByTestId('profile-screen');
+    await profile.getByTestId('profile-image-avatar').click();
+    const chooser = phone.page.waitForEvent('filechooser');
+    await phone.page.getByTestId('profile-image-library').click();
+    await (await chooser).setFiles(file);
+
+    await phone.page
+      .getByTestId('flash-message-text')
+      .getByText(en.account.picture_unusable)
+      .waitFor({ timeout: 15_000 });
+    // The banner slides in.
+    await phone.page.waitForTimeout(400);
+    await phone.page.screenshot({ path: join(RESULTS_DIR, 'account-picture-unusable.png') });
+    assert.equal(await phone.page.getByTestId('profile-image-library').isVisible(), true);
+    assert.deepEqual(uploads, []);
+    const logged = phone.consoleLines.filter((line) => line.includes('An error occurred'));
+    assert.equal(logged.length, 1);
+    assert.doesNotMatch(logged.join('\n'), /JSHandle/);
   });
 });

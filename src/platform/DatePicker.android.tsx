@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { startOfLocalDay, type DatePickerProps } from './datePickerTypes';
+import { isWithinDays, startOfLocalDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -12,6 +12,7 @@ export type { DatePickerProps } from './datePickerTypes';
 export function DatePicker({
   value,
   onChange,
+  minimumDate,
   maximumDate,
   locale,
   textColor,
@@ -21,9 +22,12 @@ export function DatePicker({
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
+      minimumDate,
       maximumDate,
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(startOfLocalDay(date));
+        if (event.type === 'set' && date && isWithinDays(date, minimumDate, maximumDate)) {
+          onChange(startOfLocalDay(date));
+        }
       },
     });
   return (

@@ -1,6 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { startOfLocalDay, type DatePickerProps } from './datePickerTypes';
+import { isWithinDays, startOfLocalDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -8,13 +8,16 @@ export type { DatePickerProps } from './datePickerTypes';
 export function DatePicker({
   value,
   onChange,
+  minimumDate,
   maximumDate,
   locale,
   textColor,
   testID,
 }: DatePickerProps) {
   const change = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onChange(startOfLocalDay(date));
+    if (event.type === 'set' && date && isWithinDays(date, minimumDate, maximumDate)) {
+      onChange(startOfLocalDay(date));
+    }
   };
   return (
     <DateTimePicker
@@ -23,6 +26,7 @@ export function DatePicker({
       display="spinner"
       themeVariant="dark"
       value={value}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}
       textColor={textColor}

@@ -1,31 +1,47 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { startOfLocalDay, type DatePickerProps } from './datePickerTypes';
+import { isWithinDays, localDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-/** The browser's day field speaks "YYYY-MM-DD" in local time. */
-const toDayValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The browser's day field speaks "YYYY-MM-DD" in local time, the year always in four digits. */
+export const toDayValue = (date: Date) =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-function fromDayValue(text: string): Date | null {
+/** The day a field's text names; null for a half-typed text or a day no calendar has. */
+export function fromDayValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? null : startOfLocalDay(date);
+  const date = localDay(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // "2023-02-30" would roll over into March.
+  return toDayValue(date) === text ? date : null;
 }
 
-/** The preview has no native wheels: the browser's own day field stands in for them. */
+/**
+ * The preview has no native wheels: the browser's own day field stands in for them. Its `min` and
+ * `max` only mark a typed day as invalid, so a day outside them is refused here. The field keeps
+ * what the viewer is typing (the year passes through 0001, 0019 and 0199 on the way to 1990) and
+ * shows the chosen day again once it loses the focus.
+ */
 export function DatePicker({
   value,
   onChange,
+  minimumDate,
   maximumDate,
   locale,
   textColor,
   testID,
 }: DatePickerProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const shown = toDayValue(value);
+  useEffect(() => {
+    const input = field.current;
+    // Only a field in a page has a document; a test renderer's stand-in has none.
+    if (input?.ownerDocument && input.ownerDocument.activeElement !== input) input.value = shown;
+  }, [shown]);
+
   const style: CSSProperties = {
     fontSize: 18,
     padding: 12,
@@ -37,15 +53,20 @@ export function DatePicker({
   };
   return (
     <input
+      ref={field}
       type="date"
       data-testid={testID}
       lang={locale}
-      value={toDayValue(value)}
+      defaultValue={shown}
+      min={minimumDate ? toDayValue(minimumDate) : undefined}
       max={maximumDate ? toDayValue(maximumDate) : undefined}
       style={style}
       onChange={(event) => {
         const date = fromDayValue(event.currentTarget.value);
-        if (date) onChange(date);
+        if (date && isWithinDays(date, minimumDate, maximumDate)) onChange(date);
+      }}
+      onBlur={(event) => {
+        event.currentTarget.value = shown;
       }}
     />
   );

@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
+import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 import BasePhoneInput, {
   getCountriesByCallingCode,
   type ICountrySelectLanguages,
 } from 'react-native-international-phone-number';
 
-import type { PhoneCountry } from './phoneCountry';
+import { isPhoneNumberText, type PhoneCountry } from './phoneCountry';
 
 // Kept apart from the input so that pages reading a profile do not load the picker with it.
-export { callingCodeOf, type PhoneCountry } from './phoneCountry';
+export { callingCodeOf, isPhoneNumberText, type PhoneCountry } from './phoneCountry';
 
 export type PhoneInputProps = {
   value: string;
@@ -41,8 +44,22 @@ export function PhoneInput({
   useEffect(() => {
     isMounting.current = false;
   }, []);
+  // The input's mask drops what is no phone number: a pasted "abc12" would leave nothing. Such a
+  // text is reported as it was typed, for the owner to refuse, and the mask's reading of it (which
+  // follows within the same change) is not.
+  const unmaskedText = useRef<string | null>(null);
+  const reportTyping = ({ nativeEvent }: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    if (isPhoneNumberText(nativeEvent.text)) return;
+    unmaskedText.current = nativeEvent.text;
+    // Once this change is handled; a promise rather than a timer, which fake clocks would hold.
+    void Promise.resolve().then(() => {
+      unmaskedText.current = null;
+    });
+    onChangePhoneNumber(nativeEvent.text);
+  };
   const reportNumber = (number: string) => {
     if (isMounting.current && value !== '') return;
+    if (unmaskedText.current !== null) return;
     onChangePhoneNumber(number);
   };
   const reportCountry = (country: PhoneCountry) => {
@@ -60,6 +77,7 @@ export function PhoneInput({
       selectedCountry={selectedCountry}
       onChangePhoneNumber={reportNumber}
       onChangeSelectedCountry={reportCountry}
+      onChange={reportTyping}
     />
   );
 }
@@ -70,4 +88,22 @@ export function findCountriesByCallingCode(code: string): PhoneCountry[] {
   if (trimmed === '') return [];
   const withPlus = trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
   return getCountriesByCallingCode(withPlus) ?? [];
+}
+
+/**
+ * The country of a stored phone. Several countries share a calling code and the picker lists them
+ * by name ("+7" would be Kazakhstan, "+1" Anguilla), so: the country the number itself belongs to
+ * when its digits tell, else the code's main country ("+7" Russia, "+1" the United States).
+ */
+export function findCountryForPhone(code: string, number?: string | null): PhoneCountry | null {
+  const countries = findCountriesByCallingCode(code);
+  if (countries.length <= 1) return countries[0] ?? null;
+  const withCca2 = (cca2: string | undefined) =>
+    cca2 ? countries.find((country) => country.cca2 === cca2) : undefined;
+  const digits = code.replace(/\D/g, '');
+  const ofNumber = number ? parsePhoneNumberFromString(`+${digits}${number}`)?.country : undefined;
+  const main = (phoneMetadata.country_calling_codes as Record<string, string[] | undefined>)[
+    digits
+  ]?.[0];
+  return withCca2(ofNumber) ?? withCca2(main) ?? countries[0] ?? null;
 }

@@ -96,6 +96,11 @@ export const en = {
     delete_all_notifications_confirm_title: 'Delete All Notifications',
     delete_all_notifications_confirm_description:
       'Are you sure you want to delete all notifications?',
+    remove_favorite: 'Remove “{{title}}” from My List',
+    link_tv_success: 'Your TV is now linked to your account.',
+    picture_unusable: 'This picture cannot be used. Please choose another one.',
+    name_blank: 'A name cannot be only spaces.',
+    phone_digits_only: 'A phone number can hold only digits.',
   },
   messages: {
     required_pass: 'Please input your Password!',

@@ -98,6 +98,11 @@ export const hy: TranslationTable = {
     delete_all_notifications_confirm_title: 'Ջնջել բոլոր ծանուցումները',
     delete_all_notifications_confirm_description:
       'Համոզվա՞ծ եք, որ ցանկանում եք ջնջել բոլոր ծանուցումները',
+    remove_favorite: 'Հեռացնել «{{title}}»-ը ցուցակից',
+    link_tv_success: 'Հեռուստացույցը կապված է ձեր հաշվին։',
+    picture_unusable: 'Այս նկարը հնարավոր չէ օգտագործել։ Խնդրում ենք ընտրել այլ նկար։',
+    name_blank: 'Անունը չի կարող բաղկացած լինել միայն բացատներից։',
+    phone_digits_only: 'Հեռախոսահամարը կարող է պարունակել միայն թվեր։',
   },
   messages: {
     required_pass: 'Խնդրում ենք մուտքագրել գաղտնաբառը',

@@ -98,6 +98,11 @@ export const ru: TranslationTable = {
     delete_all_notifications: 'Удалить все',
     delete_all_notifications_confirm_title: 'Удалить все уведомления',
     delete_all_notifications_confirm_description: 'Вы уверены, что хотите удалить все уведомления?',
+    remove_favorite: 'Удалить «{{title}}» из списка',
+    link_tv_success: 'Телевизор подключён к вашему аккаунту.',
+    picture_unusable: 'Это изображение нельзя использовать. Выберите другое.',
+    name_blank: 'Имя не может состоять только из пробелов.',
+    phone_digits_only: 'Номер телефона может содержать только цифры.',
   },
   messages: {
     required_pass: 'Пожалуйста, введите пароль!',

@@ -93,6 +93,8 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           <FormInput
             control={control}
             name="password"
+            // Whether the confirmation agrees changes with the new password too.
+            rules={{ deps: ['password_confirmation'] }}
             testID="change-password-new"
             placeholder={t('auth.password')}
             password

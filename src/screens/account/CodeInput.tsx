@@ -16,6 +16,8 @@ export type CodeInputProps = {
   value: string;
   length: number;
   onChangeText: (text: string) => void;
+  /** The keyboard's Return (or Done) key. */
+  onSubmitEditing?: () => void;
   /** Frames the filled boxes in the warning colour. */
   hasError?: boolean;
   testID?: string;
@@ -29,6 +31,7 @@ export function CodeInput({
   value,
   length,
   onChangeText,
+  onSubmitEditing,
   hasError = false,
   testID,
 }: CodeInputProps) {
@@ -79,6 +82,8 @@ export function CodeInput({
         testID={testID}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="done"
         onFocus={() => {
           setIsCursorShown(true);
           setIsFocused(true);

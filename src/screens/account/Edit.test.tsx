@@ -3,6 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import { DELETE_ACCOUNT, UPDATE_PROFILE, type User } from '../../graphql';
+import { en } from '../../i18n/locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getItem, STORAGE_KEYS } from '../../platform/storage';
 import {
@@ -133,8 +134,13 @@ describe('Edit', () => {
     // An unreadable stored day opens the wheels at the start of 1970, never at an invalid date.
     expect(picker.props.value.getTime()).toBe(0);
     expect(picker.props.maximumDate.toDateString()).toBe('Tue Mar 10 2026');
+    expect(picker.props.minimumDate.toDateString()).toBe('Mon Jan 01 1900');
 
     await fireEvent.press(screen.getByTestId('profile-edit-birthday'));
+    // A day past the bounds never reaches the form, whatever the wheels hand back.
+    await act(async () => picker.props.onChange({ type: 'set' }, new Date(2026, 2, 11)));
+    await act(async () => picker.props.onChange({ type: 'set' }, new Date(1899, 11, 31)));
+    expect(buttonText('profile-edit-birthday')).toBe('not a date');
     await act(async () => picker.props.onChange({ type: 'set' }, new Date(1992, 10, 3, 15, 30)));
     await fireEvent.press(screen.getByTestId('profile-edit-gender-option-1'));
     expect(buttonText('profile-edit-birthday')).toBe('11/3/1992');
@@ -172,6 +178,59 @@ describe('Edit', () => {
     expect(focusedRouteNames()).toEqual(['ProfileEdit']);
     expect(screen.getByTestId('profile-edit-name').props.value).toBe('Ani');
     expect(screen.getByTestId('profile-edit-save')).toBeEnabled();
+  });
+
+  it('refuses a name of blanks only, keeping it and saying why, until it names someone', async () => {
+    const sent: SentInput[] = [];
+    await renderEditor(testUser({ full_name: 'Ani Petrosyan' }), [updateProfileMock(sent, saved)]);
+    const name = () => screen.getByTestId('profile-edit-name');
+
+    await fireEvent.changeText(name(), '   ');
+    await save();
+
+    expect(await screen.findByText(en.account.name_blank)).toBeOnTheScreen();
+    expect(name().props.value).toBe('   ');
+    expect(screen.queryByTestId('flash-message-text')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(focusedRouteNames()).toEqual(['ProfileEdit']);
+
+    await fireEvent.changeText(name(), '  Ani');
+    await waitFor(() => expect(screen.queryByText(en.account.name_blank)).toBeNull());
+    await save();
+    expect(await screen.findByText('Profile updated.')).toBeOnTheScreen();
+    expect(sent).toEqual([expect.objectContaining({ full_name: '  Ani' })]);
+  });
+
+  it('keeps a phone number typed with letters, says why and saves only a number', async () => {
+    const sent: SentInput[] = [];
+    await renderEditor(
+      testUser({ phone: { __typename: 'Phone', number: '91123456', code: '+374' } }),
+      [updateProfileMock(sent, saved)],
+    );
+    const phone = () => screen.getByTestId('profile-edit-phone');
+    /** One change as the platforms' fields report it: the raw event, then the text, at once. */
+    const paste = (text: string) =>
+      act(() => {
+        const { onChange, onChangeText } = phone().props;
+        onChange({ nativeEvent: { text } });
+        onChangeText(text);
+      });
+
+    await paste('abc12');
+    await save();
+
+    expect(phone().props.value).toBe('abc12');
+    expect(screen.getByTestId('profile-edit-phone-error')).toHaveTextContent(
+      en.account.phone_digits_only,
+    );
+    expect(sent).toEqual([]);
+
+    await paste('77123456');
+    expect(screen.queryByTestId('profile-edit-phone-error')).toBeNull();
+    await save();
+    expect(await screen.findByText('Profile updated.')).toBeOnTheScreen();
+    expect(sent).toHaveLength(1);
+    expect(String(sent[0]?.phone_number).replace(/\D/g, '')).toBe('77123456');
   });
 
   it('signs the viewer out once the account is deleted', async () => {

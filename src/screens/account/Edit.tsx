@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, RadioButtonGroup } from '../../components/base';
+import { Button, Input, RadioButtonGroup, Text } from '../../components/base';
 import { useTheme } from '../../components/base/styled';
 import { BottomSheet, type SheetHandle, type SnapPoints } from '../../components/BottomSheet';
 import { ConfirmModal } from '../../components/ConfirmModal';
@@ -16,15 +16,17 @@ import {
   showSuccessMessage,
 } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
-import { DEFAULT_ERROR_MESSAGE, DELETE_ACCOUNT, ME, UPDATE_PROFILE } from '../../graphql';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  DELETE_ACCOUNT,
+  ME,
+  UPDATE_PROFILE,
+  type User,
+} from '../../graphql';
 import { useIsLandscape } from '../../hooks/useIsLandscape';
 import type { AccountStackParamList } from '../../navigation/types';
 import { DatePicker } from '../../platform/DatePicker';
-import {
-  findCountriesByCallingCode,
-  PhoneInput,
-  type PhoneCountry,
-} from '../../platform/PhoneInput';
+import { findCountryForPhone, isPhoneNumberText, PhoneInput } from '../../platform/PhoneInput';
 import { useUserDispatchContext, useUserStateContext } from '../../providers/UserProvider';
 import { profileSchema } from '../auth/validation';
 import { DangerButton } from './DangerButton';
@@ -32,8 +34,10 @@ import { editStyles } from './Edit.styles';
 import {
   birthdayPickerValue,
   birthdayText,
+  EARLIEST_BIRTHDAY,
   GENDER_OPTIONS,
   genderOptionOf,
+  isBlankName,
   profileFormValuesOf,
   profileInputOf,
   shortDate,
@@ -55,8 +59,22 @@ const GENDER_SNAP_POINTS: Record<'landscape' | 'portrait', SnapPoints> = {
   portrait: ['15%', '20%'],
 };
 
-const countryFor = (code: string | null | undefined): PhoneCountry | null =>
-  findCountriesByCallingCode(code || DEFAULT_CALLING_CODE)[0] ?? null;
+const schemaResolver = yupResolver(profileSchema);
+
+/** Every field may stay empty; a name of blanks only would still wipe the stored one. */
+const resolverFor =
+  (nameMessage: string): Resolver<ProfileFormValues> =>
+  async (values, context, options) => {
+    const result = await schemaResolver(values, context, options);
+    if (!isBlankName(values.fullName)) return result;
+    return {
+      values: {},
+      errors: { ...result.errors, fullName: { type: 'blank', message: nameMessage } },
+    };
+  };
+
+const countryFor = (phone: User['phone'] | undefined) =>
+  findCountryForPhone(phone?.code || DEFAULT_CALLING_CODE, phone?.number);
 
 /** The profile editor: name, phone with country, birthday and gender; and deleting the account. */
 export function Edit({ navigation }: EditProps) {
@@ -69,7 +87,8 @@ export function Edit({ navigation }: EditProps) {
 
   const { control, handleSubmit, setValue, reset } = useForm<ProfileFormValues>({
     defaultValues: profileFormValuesOf(user),
-    resolver: yupResolver(profileSchema),
+    // Built on every render so that the message follows a change of language.
+    resolver: resolverFor(t('account.name_blank')),
   });
   const birthday = useWatch({ control, name: 'birthday' });
   const gender = useWatch({ control, name: 'gender' });
@@ -78,11 +97,11 @@ export function Edit({ navigation }: EditProps) {
   // record arrives, over whatever the phone input reported before.
   const [phoneUser, setPhoneUser] = useState(user);
   const [phoneNumber, setPhoneNumber] = useState(() => user?.phone?.number ?? '');
-  const [country, setCountry] = useState(() => countryFor(user?.phone?.code));
+  const [country, setCountry] = useState(() => countryFor(user?.phone));
   if (phoneUser !== user) {
     setPhoneUser(user);
     setPhoneNumber(user?.phone?.number ?? '');
-    setCountry(countryFor(user?.phone?.code));
+    setCountry(countryFor(user?.phone));
   }
 
   // The form starts from the record; a record that arrives later (or another user's) starts it
@@ -102,8 +121,12 @@ export function Edit({ navigation }: EditProps) {
   const [updateProfile, { loading: isSaving }] = useMutation(UPDATE_PROFILE);
   const [deactivate, { loading: isDeleting }] = useMutation(DELETE_ACCOUNT);
 
+  // Kept as typed, so the viewer sees what was refused; saving waits until it is a number.
+  const isPhoneRefused = !isPhoneNumberText(phoneNumber);
+
   const save = handleSubmit(
     async (values) => {
+      if (isPhoneRefused) return;
       try {
         const { data } = await updateProfile({
           variables: { input: profileInputOf(values, phoneNumber, country) },
@@ -115,9 +138,11 @@ export function Edit({ navigation }: EditProps) {
         showDangerMessage(showErrorMessage(error));
       }
     },
-    // Every field is optional, so this only guards against a record of an unexpected shape; the
-    // validation library's own wording is never shown.
-    () => showDangerMessage(DEFAULT_ERROR_MESSAGE),
+    (errors) => {
+      // A blank name says why under its field. Otherwise every field is optional, so this only
+      // guards against a record of an unexpected shape; the library's wording is never shown.
+      if (errors.fullName?.type !== 'blank') showDangerMessage(DEFAULT_ERROR_MESSAGE);
+    },
   );
 
   const deleteAccount = async () => {
@@ -149,7 +174,7 @@ export function Edit({ navigation }: EditProps) {
             <Controller
               control={control}
               name="fullName"
-              render={({ field: { value, onChange, onBlur } }) => (
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
                 <Input
                   testID="profile-edit-name"
                   borderColor={theme.border_color}
@@ -157,6 +182,7 @@ export function Edit({ navigation }: EditProps) {
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  errorMessage={error?.message}
                   autoCapitalize="none"
                 />
               )}
@@ -171,6 +197,11 @@ export function Edit({ navigation }: EditProps) {
             placeholder={t('account.phone')}
             language={i18n.language}
           />
+          {isPhoneRefused ? (
+            <Text testID="profile-edit-phone-error" size={14} color="primary">
+              {t('account.phone_digits_only')}
+            </Text>
+          ) : null}
           <View style={[editStyles.box, { borderColor: theme.border_color }]}>
             <Button
               testID="profile-edit-birthday"
@@ -211,6 +242,7 @@ export function Edit({ navigation }: EditProps) {
           <DatePicker
             testID="profile-edit-birthday-picker"
             value={birthdayPickerValue(birthday)}
+            minimumDate={EARLIEST_BIRTHDAY}
             maximumDate={new Date()}
             locale={i18n.language}
             textColor="white"

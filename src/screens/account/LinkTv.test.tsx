@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlashMessageHost } from '../../components/flashMessage';
 import { REACT_APP_API_URL } from '../../graphql';
+import { en } from '../../i18n/locales/en';
 import { Navigator } from '../../navigation/Navigator';
 import { tabScreenRoute } from '../../navigation/nestedRoutes';
 import {
@@ -55,7 +57,13 @@ describe('LinkTv', () => {
   });
 
   const open = async (params?: { code?: string }, lang: string | null = null) => {
-    await renderWithProviders(<Navigator />, { user: testUser({ lang }) });
+    await renderWithProviders(
+      <>
+        <Navigator />
+        <FlashMessageHost />
+      </>,
+      { user: testUser({ lang }) },
+    );
     await waitForRoute('Private', 'Tabs', 'HomeTabs', 'Home');
     await openRoute(tabScreenRoute('AccountTabs', 'Account'));
     await openRoute(tabScreenRoute('AccountTabs', 'LinkTv', params));
@@ -89,6 +97,49 @@ describe('LinkTv', () => {
       locale: 'hy',
     });
     expect(JSON.parse(init.body as string)).toEqual({ code: '123456', device: 'mobile' });
+  });
+
+  it('says the TV is linked once the account menu shows again', async () => {
+    // The viewer's language becomes the interface's; another test's may still be in force.
+    await open(undefined, 'en');
+    await fireEvent.changeText(screen.getByTestId('link-tv-code'), '123456');
+    answer({ data: { code: '123456', device: 'mobile' } });
+
+    await fireEvent.press(submit());
+
+    await waitForRoute('Private', 'Tabs', 'AccountTabs', 'Account');
+    expect(await screen.findByText(en.account.link_tv_success)).toBeOnTheScreen();
+  });
+
+  it('sends a complete code on the keyboard’s Return, and a short one not', async () => {
+    await open();
+    const field = screen.getByTestId('link-tv-code');
+    await fireEvent.changeText(field, '12345');
+    await fireEvent(field, 'submitEditing');
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field, '123456');
+    answer({ data: { message: 'The code is invalid.' } }, 422);
+    await fireEvent(field, 'submitEditing');
+
+    expect(await screen.findByText('The code is invalid.')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the refusal as soon as the viewer corrects the code', async () => {
+    await open();
+    const field = screen.getByTestId('link-tv-code');
+    await fireEvent.changeText(field, '123456');
+    answer({ data: { message: 'The code is invalid.' } }, 422);
+    await fireEvent.press(submit());
+    await screen.findByText('The code is invalid.');
+
+    // A letter is dropped at once: the code, and its refusal, stand.
+    await fireEvent.changeText(field, '123456x');
+    expect(screen.getByText('The code is invalid.')).toBeOnTheScreen();
+    await fireEvent.changeText(field, '12345');
+
+    expect(screen.queryByTestId('link-tv-error')).toBeNull();
   });
 
   it('fills in a code from a link without sending it until Link is pressed', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Text } from '../../components/base';
+import { showSuccessMessage } from '../../components/flashMessage';
 import { MainLayout } from '../../components/MainLayout';
 import type { AccountStackParamList } from '../../navigation/types';
 import { useUserStateContext } from '../../providers/UserProvider';
@@ -33,12 +34,20 @@ export function LinkTv({ navigation, route }: LinkTvProps) {
     if (routeCode) setCode(tvCodeFromInput(routeCode));
   }
 
+  const onChangeCode = (text: string) => {
+    const typed = tvCodeFromInput(text);
+    // The refusal was about the code that was sent; a code being corrected is not that one.
+    if (typed !== code) setError('');
+    setCode(typed);
+  };
+
   const send = async () => {
     if (!isTvCode(code) || isSending) return;
     setIsSending(true);
     try {
       const answer = await linkTv(code, user?.lang);
       if (answer.isLinked) {
+        showSuccessMessage(t('account.link_tv_success'));
         navigation.popTo('Account');
         return;
       }
@@ -63,7 +72,8 @@ export function LinkTv({ navigation, route }: LinkTvProps) {
               testID="link-tv-code"
               value={code}
               length={TV_CODE_LENGTH}
-              onChangeText={(text) => setCode(tvCodeFromInput(text))}
+              onChangeText={onChangeCode}
+              onSubmitEditing={() => void send()}
               hasError={error !== ''}
             />
             {error !== '' ? (

@@ -53,6 +53,8 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
           <FormInput
             control={control}
             name="password"
+            // Whether the confirmation agrees changes with the new password too.
+            rules={{ deps: ['password_confirmation'] }}
             testID="new-password-password"
             placeholder={t('auth.password')}
             password

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { User } from '../../graphql';
 import {
@@ -6,11 +7,28 @@ import {
   startEachTestOnCleanDevice,
   testUser,
 } from '../../test/renderWithProviders';
+import { theme } from '../../theme/theme';
 import { Profile } from './Profile';
 
 startEachTestOnCleanDevice();
 
 const rowValue = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
+
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Body text must reach this ratio against its background. */
+const MIN_TEXT_CONTRAST = 4.5;
 
 describe('Profile', () => {
   it.each<[string, Partial<User>, Record<string, string>]>([
@@ -49,6 +67,10 @@ describe('Profile', () => {
     expect(rowValue('profile-phone')).toBe(shown.phone);
     expect(rowValue('profile-birthday')).toBe(shown.birthday);
     expect(rowValue('profile-gender')).toBe(shown.gender);
+    for (const row of ['profile-name', 'profile-phone', 'profile-birthday', 'profile-gender']) {
+      const { color } = StyleSheet.flatten(screen.getByTestId(`${row}-label`).props.style);
+      expect(contrast(color, theme.dark.main_background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    }
     // Only here can the picture be changed.
     expect(screen.getByTestId('profile-image-edit')).toBeOnTheScreen();
   });

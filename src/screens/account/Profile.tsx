@@ -16,7 +16,8 @@ function ProfileRow({ label, value, testID }: RowProps) {
   const theme = useTheme();
   return (
     <View testID={testID}>
-      <Text size={14} font={400} color="secondary">
+      {/* Grey, yet readable on the black page: the darker greys fall far below 4.5:1. */}
+      <Text testID={`${testID}-label`} size={14} font={400} color="secondary4">
         {label}
       </Text>
       <Text testID={`${testID}-value`} size={16} font={700} style={profileStyles.value}>

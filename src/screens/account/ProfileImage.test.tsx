@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { FlashMessageHost } from '../../components/flashMessage';
 import { ME } from '../../graphql';
+import { en } from '../../i18n/locales/en';
 import { filePartUri } from '../../platform/multipart';
 import {
   renderWithProviders,
@@ -52,16 +54,26 @@ const photo = {
 
 async function renderEditable(user = testUser({ avatar: 'storage/avatars/1.png' })) {
   const sheets = spyOnSheets();
-  const view = await renderWithProviders(<ProfileImage allowEdit />, {
-    user,
-    route: { name: 'Profile' },
-  });
+  const view = await renderWithProviders(
+    <>
+      <ProfileImage allowEdit />
+      <FlashMessageHost />
+    </>,
+    {
+      user,
+      route: { name: 'Profile' },
+    },
+  );
   await screen.findByText(user.email ?? '');
   const refetch = jest.spyOn(view.client, 'refetchQueries');
   await fireEvent.press(screen.getByTestId('profile-image-avatar'));
   expect(sheets.present).toHaveBeenCalledTimes(1);
   return { ...view, sheets, refetch };
 }
+
+/** What the picture sheet wrote to the log; the providers around it write lines of their own. */
+const avatarLogs = () =>
+  jest.mocked(console.log).mock.calls.filter(([first]) => first === 'An error occurred');
 
 const refetchedMe = (refetch: jest.SpyInstance) =>
   refetch.mock.calls.some(([options]) => options.include?.includes(ME));
@@ -106,22 +118,55 @@ describe('ProfileImage', () => {
   });
 
   it.each([
-    ['the back end refuses the picture', () => new Response('{}', { status: 422 })],
-    ['the request cannot be sent', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('keeps the sheet open and logs it when %s', async (_case, answer) => {
+    [
+      'the back end refuses the picture',
+      () => new Response('{}', { status: 422 }),
+      'AvatarRequestRefused: /api/user/profile/upload-avatar answered 422',
+      en.account.picture_unusable,
+    ],
+    [
+      'the request cannot be sent',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'TypeError: Network request failed',
+      null,
+    ],
+  ])('keeps the sheet open and logs it when %s', async (_case, answer, logged, shown) => {
     picker.__results.push({ canceled: false, assets: [photo] });
     fetchMock.mockImplementation(answer);
     const { sheets, refetch } = await renderEditable();
 
     await fireEvent.press(screen.getByTestId('profile-image-camera'));
 
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('An error occurred', expect.anything()),
-    );
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('An error occurred', logged));
     expect(sheets.dismiss).not.toHaveBeenCalled();
     expect(refetchedMe(refetch)).toBe(false);
+    expect(screen.queryByTestId('flash-message-text')?.props.children ?? null).toBe(shown);
     // The actions are pressable again for another try.
     expect(screen.getByTestId('profile-image-camera')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['the picker fails', () => picker.__results.push(new Error('Cannot open the library'))],
+    [
+      // In a browser the resizer rejects with its canvas, which logs as nothing readable.
+      'the picture cannot be decoded',
+      () => {
+        picker.__results.push({ canceled: false, assets: [photo] });
+        jest.requireMock('expo-image-manipulator').manipulateAsync.mockRejectedValueOnce({
+          tagName: 'CANVAS',
+        });
+      },
+    ],
+  ])('says the picture cannot be used when %s, with a readable log', async (_case, fail) => {
+    fail();
+    const { sheets } = await renderEditable();
+
+    await fireEvent.press(screen.getByTestId('profile-image-library'));
+
+    expect(await screen.findByText(en.account.picture_unusable)).toBeOnTheScreen();
+    expect(avatarLogs()).toEqual([['An error occurred', expect.any(String)]]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sheets.dismiss).not.toHaveBeenCalled();
   });
 
   it('starts one request at a time however often the actions are pressed', async () => {
@@ -181,11 +226,11 @@ describe('ProfileImage', () => {
       await waitFor(() => expect(sheets.dismiss).toHaveBeenCalled());
       expect(refetchedMe(refetch)).toBe(true);
     } else {
-      await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith('An error occurred', expect.anything()),
-      );
+      await act(async () => undefined);
       expect(sheets.dismiss).not.toHaveBeenCalled();
       expect(refetchedMe(refetch)).toBe(false);
+      // A failed removal leaves no log line.
+      expect(avatarLogs()).toEqual([]);
     }
   });
 

@@ -10,12 +10,18 @@ import { useTheme } from '../../components/base/styled';
 import { BottomSheet, type SheetHandle, type SnapPoints } from '../../components/BottomSheet';
 import { ME } from '../../graphql';
 import type { AccountStackParamList } from '../../navigation/types';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { showDangerMessage } from '../../components/flashMessage';
+import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { useUserStateContext } from '../../providers/UserProvider';
 import { accountStyles } from './account.styles';
 import { Avatar } from './Avatar';
 import { DangerButton } from './DangerButton';
-import { removeProfileImage, updateProfileImage } from './profileImageRequests';
+import {
+  failureText,
+  isPictureRefused,
+  removeProfileImage,
+  updateProfileImage,
+} from './profileImageRequests';
 
 export type ProfileImageProps = {
   /** Lets the viewer change the picture and open the profile editor. */
@@ -41,32 +47,51 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
   const running = useRef(false);
 
   const finish = () => {
-    // The new picture reaches every reader when `Me` answers; nothing waits for it.
-    client
-      .refetchQueries({ include: [ME] })
-      .catch((error: unknown) => console.log('Could not refetch the user', error));
+    // The new picture reaches every reader when `Me` answers; nothing waits for it, and a failed
+    // refetch leaves the old one until the next.
+    client.refetchQueries({ include: [ME] }).catch(() => undefined);
     sheetRef.current?.close();
   };
+
+  /** The sheet stays open after a failure, for another choice; only a done upload closes it. */
+  const upload = async (source: ImageSource) => {
+    let picked: PickedImage | null;
+    try {
+      picked = await pickImage(source);
+    } catch (error) {
+      // The picker, or the resizing, could not read what was chosen.
+      console.log('An error occurred', failureText(error));
+      showDangerMessage(t('account.picture_unusable'));
+      return false;
+    }
+    // Cancelled: nothing to say.
+    if (!picked) return false;
+    try {
+      await updateProfileImage(picked);
+    } catch (error) {
+      console.log('An error occurred', failureText(error));
+      if (isPictureRefused(error)) showDangerMessage(t('account.picture_unusable'));
+      return false;
+    }
+    return true;
+  };
+
+  const remove = () =>
+    removeProfileImage().then(
+      () => true,
+      () => false,
+    );
 
   const run = async (action: Action) => {
     if (running.current) return;
     running.current = true;
+    let isDone = false;
     try {
-      if (action === 'remove') {
-        await removeProfileImage();
-      } else {
-        const picked = await pickImage(action);
-        // Cancelled: the sheet stays for another choice.
-        if (!picked) return;
-        await updateProfileImage(picked);
-      }
-    } catch (error) {
-      console.log('An error occurred', error);
-      return;
+      isDone = action === 'remove' ? await remove() : await upload(action);
     } finally {
       running.current = false;
     }
-    finish();
+    if (isDone) finish();
   };
 
   const avatar = user?.avatar ? imageUrl(user.avatar) : undefined;

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { iconButtonOverhang } from '../../components/base/IconButton';
 import {
   horizontalScaleNumber,
   IS_PAD,
   verticalScaleNumber,
   WINDOW_WIDTH,
 } from '../../theme/scaling';
+
+/** The remove icon's drawn size; its touch box grows past it to a fingertip. */
+export const SAVED_ICON_SIZE = 24;
+const REMOVE_OVERHANG = iconButtonOverhang(SAVED_ICON_SIZE);
 
 export const SAVED_COLUMNS = IS_PAD ? 4 : 3;
 export const SAVED_PICTURE = {
@@ -32,5 +37,9 @@ export const savedListStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { width: horizontalScaleNumber(90) },
+  // Gives way where the remove button's touch box would not fit beside it.
+  title: { width: horizontalScaleNumber(90), flexShrink: 1 },
+  // The touch box reaches past the drawing, which stays where it was: at the row's end, the row
+  // no taller than the drawing.
+  remove: { marginVertical: -REMOVE_OVERHANG, marginRight: -REMOVE_OVERHANG },
 });

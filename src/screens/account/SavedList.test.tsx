@@ -1,7 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/base';
 import { FlashMessageHost } from '../../components/flashMessage';
 import { ALLFAVORITES, DELETE_FAVORITE, type FavoriteItem } from '../../graphql';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -159,6 +161,15 @@ describe('SavedList', () => {
 
     expect(await screen.findByText('List is Empty')).toBeOnTheScreen();
     expect(sheets.dismiss).toHaveBeenCalled();
+  });
+
+  it('offers the removal as a named button of a fingertip’s size', async () => {
+    await openSavedList([pageMock(1, [favorite(5, 'vod', 1, 'Mountain Road')])]);
+    const remove = await screen.findByTestId('saved-list-remove-5');
+
+    expect(remove).toHaveAccessibleName('Remove “Mountain Road” from My List');
+    const { width, height } = StyleSheet.flatten(remove.props.style);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 
   it('keeps the favourite and says why when the removal fails', async () => {

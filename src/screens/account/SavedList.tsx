@@ -4,7 +4,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Image, imageUrl, Text } from '../../components/base';
+import { IconButton, Image, imageUrl, Text } from '../../components/base';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
@@ -12,7 +12,12 @@ import { ListEmptyComponent } from '../../components/ListEmptyComponent';
 import { MainLayout } from '../../components/MainLayout';
 import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '../../graphql';
 import type { AccountStackParamList } from '../../navigation/types';
-import { SAVED_COLUMNS, SAVED_PICTURE, savedListStyles as styles } from './SavedList.styles';
+import {
+  SAVED_COLUMNS,
+  SAVED_ICON_SIZE,
+  SAVED_PICTURE,
+  savedListStyles as styles,
+} from './SavedList.styles';
 
 export type SavedListProps = NativeStackScreenProps<AccountStackParamList, 'SavedList'>;
 
@@ -20,9 +25,6 @@ export type SavedListProps = NativeStackScreenProps<AccountStackParamList, 'Save
 export const FAVORITES_PAGE_SIZE = 10;
 /** How near the end (in visible lengths) the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.2;
-const SAVED_ICON_SIZE = 24;
-/** The icon is smaller than a fingertip; the touch area reaches past it. */
-const REMOVE_HIT_SLOP = 10;
 
 const CONTENT_ROUTES = {
   vod: 'SingleVodContent',
@@ -145,22 +147,28 @@ export function SavedList({ navigation }: SavedListProps) {
               borderRadius={10}
             />
             <View style={styles.titleRow}>
-              <Text numberOfLines={1} selectable style={styles.title}>
+              <Text
+                testID={`saved-list-title-${item.id}`}
+                numberOfLines={1}
+                selectable
+                style={styles.title}
+              >
                 {item.content?.title ?? ''}
               </Text>
               {/* Its own press: the card beneath does not open. */}
-              <Pressable
+              <IconButton
                 testID={`saved-list-remove-${item.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('account.remove_favorite_confirm_title')}
-                hitSlop={REMOVE_HIT_SLOP}
+                icon="saveFilled"
+                size={SAVED_ICON_SIZE}
+                accessibilityLabel={t('account.remove_favorite', {
+                  title: item.content?.title ?? '',
+                })}
+                style={styles.remove}
                 onPress={() => {
                   setChosenId(item.id);
                   confirm.current?.show();
                 }}
-              >
-                <Icon name="saveFilled" size={SAVED_ICON_SIZE} />
-              </Pressable>
+              />
             </View>
           </Pressable>
         )}

@@ -13,8 +13,6 @@ export const accountStyles = StyleSheet.create({
     paddingHorizontal: horizontalScaleNumber(24),
     gap: 10,
   },
-  menuEntry: { justifyContent: 'space-between' },
-  menuEntryLabel: { flexDirection: 'row', alignItems: 'center' },
   avatarBlock: {
     alignItems: 'center',
     gap: 14,

@@ -119,6 +119,18 @@ describe('ChangePassword', () => {
     expect(sent).toEqual([]);
   });
 
+  it('drops the mismatch once the new password is changed to match the confirmation', async () => {
+    await openChangePassword([]);
+
+    await fillChange('Lumora-pass-1', STRONG, 'Lumora-pass-3');
+    expect(await screen.findByText(en.form_messages.passwords_do_not_match)).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByTestId('change-password-new'), 'Lumora-pass-3');
+    await waitFor(() =>
+      expect(screen.queryByText(en.form_messages.passwords_do_not_match)).toBeNull(),
+    );
+  });
+
   it('shows a wrong current password under its field, with no flash', async () => {
     await openChangePassword([
       mutationMock(
@@ -262,6 +274,18 @@ describe('NewPassword', () => {
     expect(sent).toEqual([
       { password: STRONG, password_confirmation: STRONG, email: 'a+b@example.com', token: 't0k' },
     ]);
+  });
+
+  it('drops the mismatch once the new password is changed to match the confirmation', async () => {
+    await openFromLink([]);
+
+    await fill(STRONG, 'Lumora-pass-3');
+    expect(await screen.findByText(en.form_messages.passwords_do_not_match)).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByTestId('new-password-password'), 'Lumora-pass-3');
+    await waitFor(() =>
+      expect(screen.queryByText(en.form_messages.passwords_do_not_match)).toBeNull(),
+    );
   });
 
   it('stays with what was typed when the reset fails or the form is invalid', async () => {

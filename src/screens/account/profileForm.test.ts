@@ -1,4 +1,8 @@
-import { findCountriesByCallingCode, type PhoneCountry } from '../../platform/PhoneInput';
+import {
+  findCountriesByCallingCode,
+  findCountryForPhone,
+  type PhoneCountry,
+} from '../../platform/PhoneInput';
 import { testUser } from '../../test/renderWithProviders';
 import { profileSchema } from '../auth/validation';
 import {
@@ -19,6 +23,21 @@ describe('profile form', () => {
     expect(findCountriesByCallingCode('374')[0]?.cca2).toBe('AM');
     expect(findCountriesByCallingCode('')).toEqual([]);
     expect(findCountriesByCallingCode('+999')).toEqual([]);
+  });
+
+  it.each([
+    ['+7', null, 'RU'],
+    ['+7', '9161234567', 'RU'],
+    ['+7', '7012345678', 'KZ'],
+    ['+1', '', 'US'],
+    ['1', '2125551234', 'US'],
+    ['+1', '264 235 1234', 'AI'],
+    ['+44', '20 7946 0018', 'GB'],
+    ['+374', '91123456', 'AM'],
+    ['+7', '12', 'RU'],
+    ['+999', '123', undefined],
+  ])('places the phone %s %p in %p', (code, number, cca2) => {
+    expect(findCountryForPhone(code, number)?.cca2).toBe(cca2);
   });
 
   it.each([

@@ -23,6 +23,13 @@ export type ProfileFormValues = {
   gender?: number | null;
 };
 
+/**
+ * A name typed as blanks only: it names nobody and would wipe the stored name. An emptied field
+ * is the viewer's own choice and stays allowed.
+ */
+export const isBlankName = (name: string | null | undefined) =>
+  typeof name === 'string' && name !== '' && name.trim() === '';
+
 export const profileFormValuesOf = (user: User | null | undefined): ProfileFormValues => ({
   fullName: user?.full_name ?? '',
   birthday: user?.birthday ?? null,
@@ -49,6 +56,12 @@ export function parseBirthday(text: string | null | undefined): Date | null {
 }
 
 export const birthdayText = (date: Date) => dates(date).locale('en').format(BIRTHDAY_TEXT_FORMAT);
+
+/**
+ * The earliest birthday the picker offers: no viewer was born before it, and a year typed short of
+ * its digits (0050 for 1950) is refused rather than saved.
+ */
+export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 /** The picker's day when there is no readable birthday: the first instant of 1970, in UTC. */
 export const NO_BIRTHDAY_PICKER_VALUE = 0;

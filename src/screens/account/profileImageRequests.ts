@@ -17,6 +17,23 @@ export class AvatarRequestRefused extends Error {
   }
 }
 
+/** The back end's answers for a picture it will not keep: too large, of another type, invalid. */
+const PICTURE_REFUSALS = new Set([413, 415, 422]);
+
+/** Whether the back end turned the picture itself down, rather than the request failing. */
+export const isPictureRefused = (error: unknown) =>
+  error instanceof AvatarRequestRefused && PICTURE_REFUSALS.has(error.status);
+
+/**
+ * A failure as a line of text for the log. The web resizer rejects with its canvas when the
+ * browser cannot decode the file, and a page element logs as nothing readable.
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  return Object.prototype.toString.call(error);
+}
+
 const headers = async () => ({
   Accept: 'application/json',
   Authorization: authorizationFor(await getItem(STORAGE_KEYS.token)),

@@ -13,7 +13,7 @@ import {
   waitForRoute,
 } from '../../../test/renderWithProviders';
 import { spyOnSheets } from '../../../test/sheetSpy';
-import { fakeNotifications } from './notificationsTestKit';
+import { fakeNotifications, notification } from './notificationsTestKit';
 
 startEachTestOnCleanDevice();
 
@@ -65,6 +65,17 @@ describe('NotificationList', () => {
     await reachEnd();
     expect(loadedIds()).toEqual(range(1, 25));
     expect(backEnd.kept.pagesAsked).toEqual([1, 2, 3]);
+  });
+
+  it('adds a row once when a notification arriving meanwhile moves it onto the next page', async () => {
+    const backEnd = fakeNotifications(25);
+    await openList(backEnd);
+    // Newest first: the new one pushes the 20th row onto page 2.
+    backEnd.kept.list.unshift(notification(26));
+
+    await reachEnd();
+
+    expect(loadedIds()).toEqual(range(1, 25));
   });
 
   it('asks for a failed page again instead of skipping it', async () => {

@@ -36,6 +36,23 @@ const BULK_SHEET_SNAP_POINTS = ['15%', '25%'] as const;
 const idOf = (notification: NotificationItem) => Number(notification.id);
 
 /**
+ * Appends a page, once per notification: one that arrives while the list is open moves the rest
+ * down, so the next page begins with the row that ended the last one.
+ */
+export function appendNotifications(
+  list: NotificationItem[],
+  page: NotificationItem[],
+): NotificationItem[] {
+  const known = new Set(list.map(idOf));
+  const fresh = page.filter((notification) => {
+    if (known.has(idOf(notification))) return false;
+    known.add(idOf(notification));
+    return true;
+  });
+  return fresh.length > 0 ? [...list, ...fresh] : list;
+}
+
+/**
  * The viewer's notifications, page by page, newest first as the back end orders them. Every change
  * is made on the back end first and then to the loaded list, which is never reloaded; failures
  * leave the list as it was and say nothing.
@@ -80,7 +97,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       if (!isMountedRef.current) return;
       loadedPageRef.current = page;
       const arrived = presentItems<NotificationItem>(data?.notification?.data);
-      if (arrived.length > 0) setNotifications((list) => [...list, ...arrived]);
+      if (arrived.length > 0) setNotifications((list) => appendNotifications(list, arrived));
     } catch {
       // Nothing is shown; the next arrival at the end asks for the same page again.
     } finally {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, Text, type IconName } from '../../../components/base';
+import { Icon, Text, type IconName } from '../../../components/base';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { MainLayout } from '../../../components/MainLayout';
@@ -11,6 +11,7 @@ import type { en } from '../../../i18n/locales/en';
 import type { AccountStackParamList } from '../../../navigation/types';
 import { useUserDispatchContext } from '../../../providers/UserProvider';
 import { DangerButton } from '../DangerButton';
+import { MenuRow } from '../MenuRow';
 import { settingsStyles } from './settings.styles';
 
 export type SettingsProps = NativeStackScreenProps<AccountStackParamList, 'Settings'>;
@@ -21,7 +22,7 @@ type SettingsEntry = {
   route: 'NotificationSettings' | 'ChangePassword' | 'SystemLanguage';
 };
 
-export const SETTINGS_MENU: readonly SettingsEntry[] = [
+export const SETTINGS_MENU = [
   {
     titleKey: 'account.notification_settings',
     icon: 'notification',
@@ -29,7 +30,7 @@ export const SETTINGS_MENU: readonly SettingsEntry[] = [
   },
   { titleKey: 'account.change_password', icon: 'lock', route: 'ChangePassword' },
   { titleKey: 'account.system_language', icon: 'languages', route: 'SystemLanguage' },
-];
+] as const satisfies readonly SettingsEntry[];
 
 /** The account tab's second menu, with the sign-out at its foot. */
 export function Settings({ navigation }: SettingsProps) {
@@ -49,14 +50,11 @@ export function Settings({ navigation }: SettingsProps) {
       <ScrollView testID="settings-screen" contentContainerStyle={settingsStyles.column}>
         <View style={settingsStyles.group}>
           {SETTINGS_MENU.map((entry) => (
-            <Button
+            <MenuRow
               key={entry.route}
               testID={`settings-menu-${entry.route}`}
-              type="link"
               icon={entry.icon}
-              iconRight="right"
               title={t(entry.titleKey)}
-              style={settingsStyles.entry}
               onPress={() => navigation.navigate(entry.route)}
             />
           ))}

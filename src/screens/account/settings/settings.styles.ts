@@ -12,7 +12,6 @@ export const settingsStyles = StyleSheet.create({
     gap: 10,
   },
   group: { gap: 10 },
-  entry: { justifyContent: 'space-between' },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',

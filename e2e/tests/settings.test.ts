@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { RESULTS_DIR } from '../browser';
-import { baseUrl, usePhone } from '../harness';
+import { baseUrl, usePhone, waitUntil } from '../harness';
 import { signInOverApi, storeSession } from '../session';
 
 const langOf = async (token: string) => {
@@ -70,6 +70,50 @@ describe('account settings', () => {
     await page.getByTestId('tab-HomeTabs-icon').first().click();
     await page.waitForTimeout(1_000);
     await page.screenshot({ path: join(RESULTS_DIR, 'settings-hy-home.png') });
+  });
+
+  it('stays on the settings when a second language is pressed before the first is kept', async () => {
+    const token = await openSettings();
+    const { page } = phone;
+    // The first change waits at the door until the second press is made, as on a slow network.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let languageChanges = 0;
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"UpdateUserLanguage"')) {
+        languageChanges += 1;
+        await held;
+      }
+      await route.continue();
+    });
+
+    await page.getByTestId('settings-menu-SystemLanguage').click();
+    await page.getByTestId('system-language-screen').waitFor();
+    await page.getByTestId('system-language-option-1').click();
+    await waitUntil(
+      async () => languageChanges,
+      (count) => count > 0,
+    );
+    await page.getByTestId('system-language-option-2').click();
+    letThrough();
+
+    await page.getByTestId('system-language-screen').waitFor({ state: 'hidden' });
+    const settings = page.getByTestId('settings-screen');
+    for (const text of SETTINGS_TEXTS.hy) {
+      await settings.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+    }
+    assert.equal(
+      await waitUntil(
+        () => langOf(token),
+        (lang) => lang === 'hy',
+      ),
+      'hy',
+    );
+    // Whatever was still on its way has landed: the viewer is on the settings, in the account tab.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(RESULTS_DIR, 'settings-two-language-presses.png') });
+    assert.equal(await settings.isVisible(), true);
+    assert.equal(languageChanges, 2);
   });
 
   it('signs out after the confirmation: the sign-in shows and the token is gone', async () => {

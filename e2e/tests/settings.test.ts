@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { RESULTS_DIR } from '../browser';
-import { baseUrl, usePhone, waitUntil } from '../harness';
+import { baseUrl, control, usePhone, waitUntil } from '../harness';
 import { signInOverApi, storeSession } from '../session';
 
 const langOf = async (token: string) => {
@@ -114,6 +114,23 @@ describe('account settings', () => {
     await page.screenshot({ path: join(RESULTS_DIR, 'settings-two-language-presses.png') });
     assert.equal(await settings.isVisible(), true);
     assert.equal(languageChanges, 2);
+  });
+
+  it('keeps the page and shows a banner when the language is refused, without animation warnings', async () => {
+    await openSettings();
+    const { page } = phone;
+    await control('fail', { operationName: 'UpdateUserLanguage' });
+
+    await page.getByTestId('settings-menu-SystemLanguage').click();
+    await page.getByTestId('system-language-option-1').click();
+
+    await page.getByTestId('flash-message-text').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: join(RESULTS_DIR, 'settings-language-refused.png') });
+    assert.equal(await page.getByTestId('system-language-screen').isVisible(), true);
+    // The banner comes and goes on its own timer, with nothing in the console about it.
+    await page.getByTestId('flash-message-text').waitFor({ state: 'detached', timeout: 15_000 });
+    const warnings = phone.consoleLines.filter((line) => /useNativeDriver/.test(line));
+    assert.deepEqual(warnings, []);
   });
 
   it('signs out after the confirmation: the sign-in shows and the token is gone', async () => {

@@ -70,6 +70,10 @@ describe('account settings', () => {
     await page.getByTestId('tab-HomeTabs-icon').first().click();
     await page.waitForTimeout(1_000);
     await page.screenshot({ path: join(RESULTS_DIR, 'settings-hy-home.png') });
+
+    // Each change refetched the viewer's record; the session, and so its socket, stayed the same.
+    const socketLines = phone.consoleLines.filter((line) => /\bWS (opened|closed)/.test(line));
+    assert.deepEqual(socketLines, ['[log] WS opened']);
   });
 
   it('stays on the settings when a second language is pressed before the first is kept', async () => {

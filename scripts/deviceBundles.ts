@@ -9,6 +9,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   realpathSync,
   rmSync,
   statSync,
@@ -147,6 +148,27 @@ const checkHermes = (outDir: string, platform: string) => {
   return `${(bytes / 1024).toFixed(0)} KB of Hermes bytecode`;
 };
 
+/**
+ * A month name of each language the date locale can take: Russian and Armenian dates fall back to
+ * English without a word when the bundler drops the locale data. Hermes keeps any text with a
+ * non-ASCII letter as UTF-16, so the names are looked for in that form.
+ */
+const MONTH_NAMES = { ru: 'января', hy: 'հունվար' } as const;
+
+const checkMonthNames = (outDir: string, platform: string) => {
+  const bytecode = filesUnder(outDir)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => readFileSync(file));
+  const missing = Object.entries(MONTH_NAMES).filter(
+    ([, name]) => !bytecode.some((bytes) => bytes.includes(Buffer.from(name, 'utf16le'))),
+  );
+  if (missing.length > 0) {
+    const names = missing.map(([language, name]) => `${language} "${name}"`).join(', ');
+    throw new Error(`the ${platform} export lost the month names of ${names}`);
+  }
+  return 'Russian and Armenian month names';
+};
+
 /** What prebuild must have generated for each platform. */
 const checkPrebuild = (copy: string) => {
   const expected = [
@@ -163,20 +185,18 @@ const checkPrebuild = (copy: string) => {
   }
 };
 
+type Platform = 'android' | 'ios';
+
 const main = async () => {
   const started = Date.now();
   const serviceFiles = writeStandInServiceFiles();
   const copy = copyProject();
-  const exportStep = (platform: 'android' | 'ios'): Step => ({
+  const exportDir = (platform: Platform) => join(work, `${platform}-export`);
+  const checkExport = (platform: Platform) =>
+    `${checkHermes(exportDir(platform), platform)}, ${checkMonthNames(exportDir(platform), platform)}`;
+  const exportStep = (platform: Platform): Step => ({
     name: `${platform} export`,
-    args: [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      join(work, `${platform}-export`),
-    ],
+    args: ['expo', 'export', '--platform', platform, '--output-dir', exportDir(platform)],
     cwd: root,
     env: {},
   });
@@ -191,8 +211,8 @@ const main = async () => {
     }),
   ]);
   const notes: Record<string, string> = {
-    'android export': checkHermes(join(work, 'android-export'), 'android'),
-    'ios export': checkHermes(join(work, 'ios-export'), 'ios'),
+    'android export': checkExport('android'),
+    'ios export': checkExport('ios'),
     prebuild: 'android and ios projects generated',
   };
   checkPrebuild(copy);

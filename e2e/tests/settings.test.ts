@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { RESULTS_DIR } from '../browser';
-import { baseUrl, usePhone } from '../harness';
+import { baseUrl, control, usePhone, waitUntil } from '../harness';
 import { signInOverApi, storeSession } from '../session';
 
 const langOf = async (token: string) => {
@@ -70,6 +70,71 @@ describe('account settings', () => {
     await page.getByTestId('tab-HomeTabs-icon').first().click();
     await page.waitForTimeout(1_000);
     await page.screenshot({ path: join(RESULTS_DIR, 'settings-hy-home.png') });
+
+    // Each change refetched the viewer's record; the session, and so its socket, stayed the same.
+    const socketLines = phone.consoleLines.filter((line) => /\bWS (opened|closed)/.test(line));
+    assert.deepEqual(socketLines, ['[log] WS opened']);
+  });
+
+  it('stays on the settings when a second language is pressed before the first is kept', async () => {
+    const token = await openSettings();
+    const { page } = phone;
+    // The first change waits at the door until the second press is made, as on a slow network.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let languageChanges = 0;
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"UpdateUserLanguage"')) {
+        languageChanges += 1;
+        await held;
+      }
+      await route.continue();
+    });
+
+    await page.getByTestId('settings-menu-SystemLanguage').click();
+    await page.getByTestId('system-language-screen').waitFor();
+    await page.getByTestId('system-language-option-1').click();
+    await waitUntil(
+      async () => languageChanges,
+      (count) => count > 0,
+    );
+    await page.getByTestId('system-language-option-2').click();
+    letThrough();
+
+    await page.getByTestId('system-language-screen').waitFor({ state: 'hidden' });
+    const settings = page.getByTestId('settings-screen');
+    for (const text of SETTINGS_TEXTS.hy) {
+      await settings.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+    }
+    assert.equal(
+      await waitUntil(
+        () => langOf(token),
+        (lang) => lang === 'hy',
+      ),
+      'hy',
+    );
+    // Whatever was still on its way has landed: the viewer is on the settings, in the account tab.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(RESULTS_DIR, 'settings-two-language-presses.png') });
+    assert.equal(await settings.isVisible(), true);
+    assert.equal(languageChanges, 2);
+  });
+
+  it('keeps the page and shows a banner when the language is refused, without animation warnings', async () => {
+    await openSettings();
+    const { page } = phone;
+    await control('fail', { operationName: 'UpdateUserLanguage' });
+
+    await page.getByTestId('settings-menu-SystemLanguage').click();
+    await page.getByTestId('system-language-option-1').click();
+
+    await page.getByTestId('flash-message-text').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: join(RESULTS_DIR, 'settings-language-refused.png') });
+    assert.equal(await page.getByTestId('system-language-screen').isVisible(), true);
+    // The banner comes and goes on its own timer, with nothing in the console about it.
+    await page.getByTestId('flash-message-text').waitFor({ state: 'detached', timeout: 15_000 });
+    const warnings = phone.consoleLines.filter((line) => /useNativeDriver/.test(line));
+    assert.deepEqual(warnings, []);
   });
 
   it('signs out after the confirmation: the sign-in shows and the token is gone', async () => {

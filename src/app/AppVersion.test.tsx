@@ -79,14 +79,19 @@ describe('AppVersion', () => {
   });
 
   it('works as if up to date when the query fails', async () => {
-    await renderGate([
+    application.nativeApplicationVersion = '1.2';
+    const { client } = await renderGate([
       {
         request: { query: CURRENT_APP_VERSION, variables: { input: { type: APP_VERSION_TYPE } } },
         error: new Error('offline'),
       },
     ]);
     await screen.findByTestId('app');
-    await waitFor(() => undefined);
+    // Judged only once the gate has heard of the failure.
+    await waitFor(() => {
+      const [gateQuery] = [...client.getObservableQueries('all')];
+      expect(gateQuery?.getCurrentResult().error?.message).toBe('offline');
+    });
     expect(screen.queryByTestId('app-version-notice')).toBeNull();
   });
 });

@@ -89,6 +89,22 @@ describe('prepareInterfaceWhenActive', () => {
     expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a badge reset or tray clearing that fails instead of leaving it unhandled', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    (notifee.setBadgeCount as jest.Mock).mockRejectedValueOnce(new Error('badge refused'));
+    (notifee.cancelAllNotifications as jest.Mock).mockRejectedValueOnce(new Error('tray busy'));
+    appState.currentState = 'active';
+
+    prepareInterfaceWhenActive();
+    await new Promise(setImmediate);
+
+    expect(logged.mock.calls).toEqual([
+      ['Could not reset the app badge', 'badge refused'],
+      ['Could not clear the shown notifications', 'tray busy'],
+    ]);
+    logged.mockRestore();
+  });
+
   it('waits through a background launch until the viewer opens the app', () => {
     appState.currentState = 'background';
     prepareInterfaceWhenActive();

@@ -27,10 +27,19 @@ export const prepareApp = () => {
   configureReanimatedLogger({ strict: false });
 };
 
+/** A tray chore that fails (no notification permission, a busy system) is logged, never thrown. */
+const attempt = async (what: string, chore: () => Promise<unknown>) => {
+  try {
+    await chore();
+  } catch (error) {
+    console.error(what, error instanceof Error ? error.message : error);
+  }
+};
+
 /** The viewer has opened the app: the badge and the shown notifications start afresh. */
 export const prepareInterface = () => {
-  void setBadgeCount(0);
-  void cancelAllNotifications();
+  void attempt('Could not reset the app badge', () => setBadgeCount(0));
+  void attempt('Could not clear the shown notifications', cancelAllNotifications);
 };
 
 let hasPreparedInterface = false;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { DEFAULT_ERROR_MESSAGE, getFirstFieldMessage, messageText } from '../graphql/errors';
@@ -16,12 +17,20 @@ export const SUCCESS_MESSAGE_TOP_PADDING = 40;
 const MESSAGE_WEIGHT = 400;
 
 /**
+ * The library slides its banners in with the native animation driver, which the web does not
+ * have: a banner there logs a warning about the fallback. On the web a banner simply
+ * appears and goes.
+ */
+const IS_BANNER_ANIMATED = Platform.OS !== 'web';
+
+/**
  * The banners draw their text in the app's faces rather than the system's, chosen like every
  * other text by what it says: a server message in Armenian takes the Armenian family.
  */
 const messageLook = (message: string) => ({
   titleStyle: { fontFamily: fontFamilyFor(MESSAGE_WEIGHT, message) },
   titleProps: { testID: 'flash-message-text' },
+  animated: IS_BANNER_ANIMATED,
 });
 
 /**

@@ -1,9 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/hy-am';
-import 'dayjs/locale/ru';
+import hyAm from 'dayjs/locale/hy-am';
+import ru from 'dayjs/locale/ru';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
+// Registered by hand rather than by a bare `import 'dayjs/locale/ru'`: the production exports'
+// tree shaking drops imports whose value is unused, and the month names with them. The last
+// argument keeps the current locale as it is; only the language switch changes it.
+dayjs.locale(ru, undefined, true);
+dayjs.locale(hyAm, undefined, true);
 
 export type { Dayjs };
 

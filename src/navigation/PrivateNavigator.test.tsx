@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { ME } from '../graphql/documents';
-import { resetStorageStateForTests } from '../platform/storage';
+import { resetStorageStateForTests, setItem, STORAGE_KEYS } from '../platform/storage';
 import { WSS_URL } from '../graphql/settings';
 import { FakeWebSocket, installFakeWebSocket, lastSocket } from '../test/FakeWebSocket';
 import {
@@ -80,14 +80,43 @@ describe('PrivateNavigator', () => {
     expect(lastSocket().closeCalls).toBe(0);
   });
 
-  it('closes the socket and opens a new one for every new user record', async () => {
+  it('keeps the socket through a new user record of the same session', async () => {
+    let answers = 0;
+    const { client } = await signedIn([
+      {
+        request: { query: ME },
+        result: () => {
+          answers += 1;
+          return { data: { me: { __typename: 'UserResponse', data: testUser() } } };
+        },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+      },
+    ]);
+    const first = lastSocket();
+    const answersBefore = answers;
+
+    // A profile save or a language change refetches `Me`: a new record, the same token.
+    void client.refetchQueries({ include: [ME] });
+    await waitFor(() => expect(answers).toBe(answersBefore + 1));
+    // Long enough for the token to be read again and a socket to be opened with it.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+
+    expect(FakeWebSocket.instances).toEqual([first]);
+    expect(first.closeCalls).toBe(0);
+  });
+
+  it('closes the socket and opens one with the new token when the session changes', async () => {
     const { client } = await signedIn();
     const first = lastSocket();
 
-    await act(async () => void client.refetchQueries({ include: [ME] }));
+    await act(async () => setItem(STORAGE_KEYS.token, 'next-session-token'));
+    void client.refetchQueries({ include: [ME] });
 
     await waitFor(() => expect(FakeWebSocket.instances).toHaveLength(2));
     expect(first.closeCalls).toBe(1);
+    expect(lastSocket().url).toBe(`${WSS_URL}?token=next-session-token`);
     expect(lastSocket().closeCalls).toBe(0);
 
     // The listener survives the reconnection: a "logout" on the new socket still signs out.
@@ -125,14 +154,17 @@ describe('PrivateNavigator', () => {
 
     const { client, unmount } = await signedIn([meAnswer]);
     const first = lastSocket();
+    // A new session's token, which would open a socket of its own if the read still counted.
+    await act(async () => setItem(STORAGE_KEYS.token, 'next-session-token'));
     isArmed = true;
     void client.refetchQueries({ include: [ME] });
 
-    // The new record has closed the old socket and the read for the next one is under way.
+    // The read for the new record is under way; the socket stays until its token is known.
     await waitFor(() => expect(heldReads).toBeGreaterThan(0));
-    expect(first.closeCalls).toBe(1);
+    expect(first.closeCalls).toBe(0);
 
     await unmount();
+    expect(first.closeCalls).toBe(1);
     await act(async () => {
       releaseReads();
       await jest.runAllTimersAsync();

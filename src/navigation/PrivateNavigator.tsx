@@ -29,31 +29,40 @@ export function PrivateNavigator() {
   }, []);
 
   const { initSocketConnection } = useSocketEvents(onSocketMessage);
-  // Only a new user record reopens the socket, never a new identity of the opener.
+  // Only a new session reopens the socket, never a new identity of the opener.
   const initSocketConnectionRef = useRef(initSocketConnection);
   useEffect(() => {
     initSocketConnectionRef.current = initSocketConnection;
   }, [initSocketConnection]);
 
-  // Each completed `Me` hands out a new record: the old socket closes and one opens for it.
+  // One socket per session. Each completed `Me` hands out a new record (a profile save, a language
+  // change), but only a new token opens a new socket: reopening for the same one is just noise.
+  const socketRef = useRef<{ token: string; close: () => void } | null>(null);
+  const closeSocket = useCallback(() => {
+    socketRef.current?.close();
+    socketRef.current = null;
+  }, []);
   useEffect(() => {
-    if (!user) return;
+    if (!user) {
+      closeSocket();
+      return;
+    }
     let isCurrent = true;
-    let closeSocket: (() => void) | undefined;
     getItem(STORAGE_KEYS.token).then(
       (token) => {
-        // A read that ends after the record was replaced (or signed out) opens nothing; nor
-        // does a missing token, which the server would refuse anyway.
-        if (!isCurrent || !token) return;
-        closeSocket = initSocketConnectionRef.current(token);
+        // A read that ends after the record was replaced (or signed out) changes nothing.
+        if (!isCurrent || (token && socketRef.current?.token === token)) return;
+        closeSocket();
+        // A missing token opens nothing: the server would refuse it anyway.
+        if (token) socketRef.current = { token, close: initSocketConnectionRef.current(token) };
       },
       (error: unknown) => console.error('Could not read the token for the socket', error),
     );
     return () => {
       isCurrent = false;
-      closeSocket?.();
     };
-  }, [user]);
+  }, [closeSocket, user]);
+  useEffect(() => closeSocket, [closeSocket]);
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>

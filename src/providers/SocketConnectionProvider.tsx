@@ -90,7 +90,7 @@ export function SocketConnectionProvider({ children }: { children: ReactNode }) 
         pingTimerRef.current = timer;
       };
       socket.onmessage = deliver;
-      // Nothing reconnects here: the signed-in navigator opens a new socket for a new user record.
+      // Nothing reconnects here: the signed-in navigator opens a new socket for a new session.
       socket.onclose = (event) => console.log('WS closed with code ' + event.code);
 
       return () => {

@@ -156,7 +156,7 @@ export function UserProvider({ children, ref }: UserProviderProps) {
   useEffect(() => () => clearTimeout(readyTimerRef.current), []);
 
   // `Me` runs for as long as the user is signed in. Every answer counts, an unchanged one too: a
-  // refetch after a profile or language change must apply the language and reopen the socket.
+  // refetch after a profile or language change must apply the language again.
   useEffect(() => {
     if (!flags.isLoggedIn) return;
     const meSession = sessionRef.current;
@@ -180,7 +180,7 @@ export function UserProvider({ children, ref }: UserProviderProps) {
         hasInstalledPushOpenRef.current = true;
         installPushOpenHandling({ client, isSignedIn: () => isLoggedInRef.current });
       }
-      // A new object every time, so readers keyed on the record (the socket) run again.
+      // A new object every time, so readers keyed on the record run again.
       setUser({ ...record });
     };
 

@@ -34,6 +34,33 @@ const scrollToSlide = (index: number) =>
     },
   });
 
+/** The device's settings as the platform hands them to a script when it loads. */
+const nativeSettings = jest.requireMock<{ default: { getConstants: jest.Mock } }>(
+  'react-native/Libraries/Settings/NativeSettingsManager',
+).default;
+
+/**
+ * What the next run of the script starts in: the translation and date modules loaded afresh, as at
+ * a cold start, on a device whose settings name `deviceLocale`. The storage is all that one run
+ * leaves to the next; the modules of this run are not touched.
+ */
+function startOfNewRun(deviceLocale: string) {
+  const thisRun = nativeSettings.getConstants.getMockImplementation();
+  nativeSettings.getConstants.mockImplementation(() => ({
+    settings: { AppleLocale: deviceLocale },
+  }));
+  let started = { language: '', datesLocale: '' };
+  try {
+    jest.isolateModules(() => {
+      const fresh = require('../../i18n') as typeof import('../../i18n');
+      started = { language: fresh.i18n.language, datesLocale: fresh.getDatesLocale() };
+    });
+  } finally {
+    nativeSettings.getConstants.mockImplementation(thisRun);
+  }
+  return started;
+}
+
 const isCurrentDot = (index: number) =>
   screen.getByTestId(`intro-dot-${index}`).props.accessibilityState?.selected;
 
@@ -90,6 +117,7 @@ describe('first launch', () => {
   });
 
   it('skips the intro from its first slide and starts the next run on sign-in, in the device language', async () => {
+    // A Russian pick on an Armenian device: the next run must not keep the pick.
     const first = await renderWithProviders(<Navigator />, { user: null });
     await screen.findByTestId('system-language-screen');
     await fireEvent.press(screen.getByTestId('system-language-select-trigger'));
@@ -100,14 +128,20 @@ describe('first launch', () => {
     await waitForRoute('Public', 'SignIn');
     await first.unmount();
 
+    expect(i18n.language).toBe('ru');
+    expect(await getItem(STORAGE_KEYS.locale)).toBe('ru');
+
     // A new run: the language comes from the device again, and the mark skips the first launch.
+    const newRun = startOfNewRun('hy_AM');
+    expect(newRun).toEqual({ language: 'hy', datesLocale: 'hy-am' });
     await act(async () => {
-      await i18n.changeLanguage('en');
+      await i18n.changeLanguage(newRun.language);
     });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.firstLaunch)).toBe('true');
     await renderWithProviders(<Navigator />, { user: null });
     await waitForRoute('Public', 'SignIn');
     expect(screen.queryByTestId('system-language-screen')).toBeNull();
-    expect(screen.getAllByText(en.auth.sign_in).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(hy.auth.sign_in).length).toBeGreaterThan(0);
+    expect(i18n.language).toBe('hy');
   });
 });

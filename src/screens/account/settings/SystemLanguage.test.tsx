@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOGOUT, NOTIFICATIONS, UPDATE_USER_LANGUAGE, type User } from '../../../graphql';
 import { getDatesLocale, i18n, setDatesLocale } from '../../../i18n';
 import { ru } from '../../../i18n/locales/ru';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { getItem, STORAGE_KEYS } from '../../../platform/storage';
 import { focusedRouteNames, startEachTestOnCleanDevice } from '../../../test/renderWithProviders';
 import { fakeAccount, openAccountScreen, refusal } from './settingsTestKit';
@@ -30,10 +31,18 @@ const settle = async () => {
   }
 };
 
+/** How long the back end takes to answer a language change in the test of two quick presses. */
+const ANSWER_MS = 100;
+
 /** Records each language sent and keeps it, as the back end does. */
-function languageMocks(account: { user: User }, sent: string[]): MockLink.MockedResponse[] {
+function languageMocks(
+  account: { user: User },
+  sent: string[],
+  delay?: MockLink.Delay,
+): MockLink.MockedResponse[] {
   return [
     {
+      delay,
       request: {
         query: UPDATE_USER_LANGUAGE,
         variables: (variables: { input: { lang: string } }) => {
@@ -139,6 +148,62 @@ describe('SystemLanguage', () => {
 
     expect(watched.counts).toEqual({ notifications: 2, logout: 1 });
     subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it('goes back once and reloads once when a second language is pressed during the change', async () => {
+    const { account, mocks } = fakeAccount();
+    const sent: string[] = [];
+    const watched = watchedQueries();
+    // Each answer comes a little after the one before, as over a network.
+    let answered = 0;
+    const view = await openAccountScreen(account.user, 'SystemLanguage', [
+      ...languageMocks(account, sent, () => (answered += 1) * ANSWER_MS),
+      ...watched.mocks,
+      ...mocks,
+    ]);
+    const subscription = view.client
+      .watchQuery({ query: NOTIFICATIONS, variables: { query: { pagination: { page: 1 } } } })
+      .subscribe(() => undefined);
+    await settle();
+    expect(watched.counts.notifications).toBe(1);
+
+    // The second press lands before the back end has answered the first.
+    await fireEvent.press(screen.getByTestId('system-language-option-1'));
+    await fireEvent.press(screen.getByTestId('system-language-option-2'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3 * ANSWER_MS);
+    });
+    await settle();
+
+    // The last press wins everywhere, and the viewer lands on the settings, not past them.
+    expect(sent).toEqual(['ru', 'hy']);
+    expect(i18n.language).toBe('hy');
+    await expect(getItem(STORAGE_KEYS.locale)).resolves.toBe('hy');
+    expect(getDatesLocale()).toBe('hy-am');
+    expect(focusedRouteNames()).toEqual(['Settings']);
+    expect(watched.counts.notifications).toBe(2);
+    subscription.unsubscribe();
+  });
+
+  it('stays on the settings when the viewer went back by hand before the answer', async () => {
+    const { account, mocks } = fakeAccount();
+    const sent: string[] = [];
+    await openAccountScreen(account.user, 'SystemLanguage', [
+      ...languageMocks(account, sent, ANSWER_MS),
+      ...mocks,
+    ]);
+    await settle();
+
+    await fireEvent.press(screen.getByTestId('system-language-option-1'));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * ANSWER_MS);
+    });
+    await settle();
+
+    expect(sent).toEqual(['ru']);
+    expect(getDatesLocale()).toBe('ru');
+    expect(focusedRouteNames()).toEqual(['Settings']);
   });
 
   it('shows the refusal and changes nothing else when the back end refuses', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -46,19 +47,47 @@ export function SystemLanguage({ navigation }: SystemLanguageProps) {
     );
   };
 
+  /** The language pressed last and not yet sent; a change that is running sends it next. */
+  const pendingRef = useRef<Language | null>(null);
+  const isChangingRef = useRef(false);
+
+  /** Sends each pressed language in turn; the last answer decides what follows. */
+  const sendPending = async (): Promise<Language | null> => {
+    let kept: Language | null = null;
+    while (pendingRef.current !== null) {
+      const lang: Language = pendingRef.current;
+      pendingRef.current = null;
+      try {
+        await updateUserLanguage({ variables: { input: { lang } }, refetchQueries: [ME] });
+        kept = lang;
+      } catch (error) {
+        // The interface keeps the new language for this run; the stored one and the dates do not.
+        showDangerMessage(showErrorMessage(error));
+        kept = null;
+      }
+    }
+    return kept;
+  };
+
+  // A press during a change only redraws the screens and queues its language: leaving twice would
+  // take the viewer out of the account tab, and every query would be reloaded twice.
   const choose = async (lang: Language) => {
     void i18n.changeLanguage(lang);
+    pendingRef.current = lang;
+    if (isChangingRef.current) return;
+    isChangingRef.current = true;
+    let kept: Language | null;
     try {
-      await updateUserLanguage({ variables: { input: { lang } }, refetchQueries: [ME] });
-    } catch (error) {
-      // The interface keeps the new language for this run; the stored one and the dates do not.
-      showDangerMessage(showErrorMessage(error));
-      return;
+      kept = await sendPending();
+    } finally {
+      isChangingRef.current = false;
     }
-    switchLanguage(lang).catch((error: unknown) =>
+    if (kept === null) return;
+    switchLanguage(kept).catch((error: unknown) =>
       console.error('Could not store the language', error),
     );
-    if (navigation.canGoBack()) navigation.goBack();
+    // The viewer may have left by hand meanwhile; going back again would leave the settings too.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     await reloadShownQueries();
   };
 

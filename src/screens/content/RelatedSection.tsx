@@ -58,12 +58,18 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: RelatedItem }) {
   const testID = `related-card-${relatedKey(item)}`;
   const onPress = useCallback(() => openRelated(navigation, item), [navigation, item]);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.name || item.title || undefined}
+      onPress={onPress}
+    >
       <View style={styles.picture}>
         {item.image ? (
           <Image
             testID={`${testID}-image`}
             uri={imageUrl(item.image)}
+            accessibilityLabel={item.name || item.title}
             width={RELATED_CARD.width}
             height={RELATED_CARD.height}
             borderRadius={styles.picture.borderRadius}

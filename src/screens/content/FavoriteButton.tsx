@@ -98,6 +98,9 @@ export function FavoriteButton({
         testID={testID}
         type="outlined"
         icon={favoriteId !== null ? 'saveFilled' : 'save2'}
+        accessibilityLabel={t(
+          favoriteId !== null ? 'accessibility.remove_from_list' : 'accessibility.add_to_list',
+        )}
         disabled={isAdding}
         onPress={onPress}
       />

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/base/Icon';
 import { Image } from '../../components/base/Image';
@@ -93,6 +94,7 @@ type EventLineProps = {
 };
 
 const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLineProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const testID = `matches-event-${event.id}`;
   const isLive = Boolean(event.is_live);
@@ -114,7 +116,7 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
         </View>
         <View style={[styles.date, { borderLeftColor: theme.white_50 }]}>
           {isLive ? (
-            <Text size={16} font={500} color="primary">
+            <Text size={16} font={500} color="primary_on_panel">
               Live
             </Text>
           ) : event.start_date ? (
@@ -141,6 +143,13 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
         <Pressable
           testID={`matches-bell-${event.id}`}
           accessibilityRole="button"
+          accessibilityLabel={t(
+            isLive
+              ? 'accessibility.event_live'
+              : hasReminder
+                ? 'accessibility.event_remove_reminder'
+                : 'accessibility.event_remind',
+          )}
           accessibilityState={{ checked: hasReminder, disabled: isLive }}
           disabled={isLive}
           onPress={() => onBell(event)}

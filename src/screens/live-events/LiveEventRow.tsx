@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/base/Icon';
 import { useTheme } from '../../components/base/styled';
@@ -24,6 +25,7 @@ export const LiveEventRow = memo(function LiveEventRow({
   onPress,
   onBell,
 }: LiveEventRowProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const isLive = Boolean(event.is_live);
   const background = isCurrent ? theme.secondary3 : theme.secondary2;
@@ -37,13 +39,13 @@ export const LiveEventRow = memo(function LiveEventRow({
       <Pressable
         testID={`${testID}-open`}
         accessibilityRole="button"
-        aria-selected={isCurrent}
+        accessibilityState={{ selected: isCurrent }}
         style={[styles.event, { backgroundColor: background }]}
         onPress={() => onPress(event)}
       >
         <View style={styles.time}>
           {isLive ? (
-            <Text size={14} color="primary">
+            <Text size={14} color="primary_on_panel">
               Live
             </Text>
           ) : (
@@ -61,6 +63,13 @@ export const LiveEventRow = memo(function LiveEventRow({
       <Pressable
         testID={`${testID}-bell`}
         accessibilityRole="button"
+        accessibilityLabel={t(
+          isLive
+            ? 'accessibility.event_live'
+            : hasReminder
+              ? 'accessibility.event_remove_reminder'
+              : 'accessibility.event_remind',
+        )}
         accessibilityState={{ checked: hasReminder, disabled: isLive }}
         disabled={isLive}
         onPress={() => onBell(event)}

@@ -28,6 +28,8 @@ const settlePictures = (page: Page) =>
 /** Wheel steps down the screen: enough to reach the end of the longest page. */
 const SCROLL_STEPS = 12;
 const SCROLL_STEP_PX = 700;
+/** Long enough for the list to mount the rows a step brings near. */
+const SCROLL_PAUSE_MS = 150;
 
 /**
  * Scrolls the screen to its end, so the rows that mount only when scrolled near are judged too.
@@ -36,10 +38,14 @@ const scrollThrough = async (page: Page) => {
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
   for (let step = 0; step < SCROLL_STEPS; step++) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(SCROLL_PAUSE_MS);
   }
 };
 
+/**
+ * Violations per screen that are not the app's to mend (a library's own markup that no prop
+ * reaches), each with its reason. None today: everything axe found was drawn by our components.
+ */
 const EXCEPTIONS: Record<string, readonly AxeException[]> = {};
 
 describe('accessibility of the main screens (axe-core, WCAG 2.1 A and AA)', () => {
@@ -144,10 +150,12 @@ describe('accessibility of the main screens (axe-core, WCAG 2.1 A and AA)', () =
         controls: document.querySelectorAll('button, [role="button"], [role="tab"], a').length,
       }));
       mkdirSync(REPORTS_DIR, { recursive: true });
+      await phone.page.screenshot({ path: join(REPORTS_DIR, `${name}.png`), fullPage: true });
       writeFileSync(
         join(REPORTS_DIR, `${name}.json`),
         JSON.stringify({ judged, violations }, null, 2),
       );
+      assert.ok(judged.controls > 0, `${name}: the screen drew its controls`);
       assert.equal(violations.length, 0, `${name}:\n${describeViolations(violations)}`);
     });
   }

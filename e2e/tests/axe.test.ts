@@ -73,6 +73,16 @@ describe('accessibility of the main screens (axe-core, WCAG 2.1 A and AA)', () =
       },
     },
     {
+      // The agreement's check box stands only here.
+      name: 'sign-up',
+      open: async () => {
+        await skipFirstLaunch(phone.page);
+        await phone.page.goto('/');
+        await phone.page.getByTestId('signin-join').click({ timeout: 30_000 });
+        await phone.page.getByTestId('signup-screen').waitFor({ timeout: WAIT_MS });
+      },
+    },
+    {
       name: 'home',
       open: async () => {
         await signedIn();
@@ -134,6 +144,16 @@ describe('accessibility of the main screens (axe-core, WCAG 2.1 A and AA)', () =
         await openTab('AccountTabs', 'account-screen');
         await phone.page.getByTestId('account-menu-Settings').click();
         await phone.page.getByTestId('settings-screen').waitFor({ timeout: WAIT_MS });
+      },
+    },
+    {
+      // The one radio group drawn on a page of its own rather than in a sheet.
+      name: 'language',
+      open: async () => {
+        await openTab('AccountTabs', 'account-screen');
+        await phone.page.getByTestId('account-menu-Settings').click();
+        await phone.page.getByTestId('settings-menu-SystemLanguage').click({ timeout: WAIT_MS });
+        await phone.page.getByTestId('system-language-screen').waitFor({ timeout: WAIT_MS });
       },
     },
   ];

@@ -294,6 +294,8 @@ describe('Matches', () => {
     expect(await screen.findByText('Noah Yerevan', {}, { timeout: 5000 })).toBeOnTheScreen();
 
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-created' })));
+    // A message that lands while the previous fetch is still out is served by that fetch.
+    await waitFor(() => expect(events.asked()).toBe(3), { timeout: 5000 });
     await act(async () => lastSocket().emit(JSON.stringify({ type: 'event-deleted' })));
     await waitFor(() => expect(events.asked()).toBe(4), { timeout: 5000 });
   });

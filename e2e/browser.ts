@@ -79,6 +79,8 @@ export const keepEvidence = async ({ page, consoleLines }: PhonePage, name: stri
 
 /** The rules of WCAG 2.1 at levels A and AA, as axe-core tags them. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Enough of an element's markup to find it in the code; a whole row would drown the message. */
+const MARKUP_CHARS = 200;
 
 /**
  * A violation the app cannot mend at its source: markup a library draws that no prop reaches.
@@ -103,7 +105,7 @@ export const axeViolations = async (
 ): Promise<AxeViolation[]> => {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   return page.evaluate(
-    async ({ tags, exceptions }) => {
+    async ({ tags, exceptions, markupChars }) => {
       const { axe } = window as unknown as { axe: typeof import('axe-core') };
       const results = await axe.run(document, {
         runOnly: { type: 'tag', values: tags },
@@ -119,7 +121,7 @@ export const axeViolations = async (
           nodes: violation.nodes
             .map((node) => ({
               target: node.target.join(' '),
-              html: node.html.slice(0, 200),
+              html: node.html.slice(0, markupChars),
               summary: node.failureSummary ?? '',
             }))
             .filter((node) => {
@@ -132,7 +134,7 @@ export const axeViolations = async (
         }))
         .filter((violation) => violation.nodes.length > 0);
     },
-    { tags: WCAG_21_AA, exceptions },
+    { tags: WCAG_21_AA, exceptions, markupChars: MARKUP_CHARS },
   );
 };
 

@@ -76,3 +76,70 @@ export const keepEvidence = async ({ page, consoleLines }: PhonePage, name: stri
   await page.screenshot({ path: join(RESULTS_DIR, `${safe}.png`) }).catch(() => {});
   writeFileSync(join(RESULTS_DIR, `${safe}.console.txt`), consoleLines.join('\n'));
 };
+
+/** The rules of WCAG 2.1 at levels A and AA, as axe-core tags them. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Enough of an element's markup to find it in the code; a whole row would drown the message. */
+const MARKUP_CHARS = 200;
+
+/**
+ * A violation the app cannot mend at its source: markup a library draws that no prop reaches.
+ * `selector` names the elements (an element inside one counts too); `reason` says why it is not ours.
+ */
+export type AxeException = { rule: string; selector: string; reason: string };
+
+export type AxeViolation = {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+};
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules over the page as it stands and returns what is left
+ * once the exceptions are taken out, with the markup of every element so a failure names it.
+ */
+export const axeViolations = async (
+  page: Page,
+  exceptions: readonly AxeException[] = [],
+): Promise<AxeViolation[]> => {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(
+    async ({ tags, exceptions, markupChars }) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const results = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      // No named functions in here: the test runner's transform would wrap them in a helper
+      // that the page does not have.
+      return results.violations
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          help: violation.help,
+          nodes: violation.nodes
+            .map((node) => ({
+              target: node.target.join(' '),
+              html: node.html.slice(0, markupChars),
+              summary: node.failureSummary ?? '',
+            }))
+            .filter((node) => {
+              const element = document.querySelector(node.target);
+              return !exceptions.some(
+                (exception) =>
+                  exception.rule === violation.id && element?.closest(exception.selector),
+              );
+            }),
+        }))
+        .filter((violation) => violation.nodes.length > 0);
+    },
+    { tags: WCAG_21_AA, exceptions, markupChars: MARKUP_CHARS },
+  );
+};
+
+/** One line per violating element, for an assertion's message. */
+export const describeViolations = (violations: readonly AxeViolation[]) =>
+  violations
+    .flatMap(({ rule, nodes }) => nodes.map((node) => `${rule}: ${node.target}\n    ${node.html}`))
+    .join('\n');

@@ -76,7 +76,12 @@ describe('the live-events tab', () => {
     const row = await showRow(LIVE.streamId);
     assert.match((await row.textContent()) ?? '', /Live/);
     const open = page.getByTestId(`live-event-${LIVE.streamId}-open`).first();
-    assert.equal(await open.getAttribute('aria-selected'), 'true');
+    // The playing row is drawn on the lighter panel; its selected state is the phones' alone,
+    // since the web's buttons take no selection.
+    assert.equal(
+      await open.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(52, 52, 52)',
+    );
     await page.getByTestId(`live-event-${LIVE.streamId}-bell-live`).first().waitFor();
   });
 

@@ -28,7 +28,8 @@ const Tab = memo(function Tab({ tab, label, isSelected, onSetSelectedDate }: Tab
     <TouchableOpacity
       testID={`epg-tab-${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      // The web preview reads only the ARIA form of the state; the phones read both.
+      aria-selected={isSelected}
       style={[
         styles.tab,
         isSelected ? styles.selected : styles.unselected,
@@ -54,7 +55,12 @@ export const BroadcastTab = memo(function BroadcastTab({
   labelOf,
 }: BroadcastTabProps) {
   return (
-    <ScrollView testID="broadcast-tabs" horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      testID="broadcast-tabs"
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+    >
       {datesArray.map((tab) => (
         <Tab
           key={tab}

@@ -90,7 +90,8 @@ export function Select<V extends SelectValue = SelectValue>({
                 style={styles.option}
                 onPress={() => setChosen(option.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: option.value === chosen }}
+                // The ARIA form: the phones read it as the state, the web preview nothing else.
+                aria-checked={option.value === chosen}
               >
                 <Text>{option.label}</Text>
                 <StyledRadio>{option.value === chosen ? <StyledRadioItem /> : null}</StyledRadio>

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import styled, { ThemeProvider } from '../components/base/styled';
-import { theme, themeColor } from './theme';
+import { contrastRatio, MIN_TEXT_CONTRAST } from './contrast';
+import { theme, themeColor, type ThemeKey } from './theme';
 
 type Props = { color?: string; inset?: string };
 
@@ -50,5 +51,30 @@ describe('theme', () => {
     expect(screen.getByTestId('label')).toHaveStyle({ paddingTop: 4 });
     await draw({ color: 'white_50', style: { color: '#123456' } });
     expect(screen.getByTestId('label')).toHaveStyle({ color: '#123456' });
+  });
+});
+
+describe('text contrast of the dark set', () => {
+  // Pairs the screens draw text in: text colour, then the background under it.
+  it.each<[ThemeKey, ThemeKey]>([
+    ['button_text_primary', 'primary_fill'],
+    ['primary', 'main_background'],
+    ['primary', 'select_background'],
+    ['primary_on_panel', 'secondary2'],
+    ['primary_on_panel', 'secondary3'],
+    ['text', 'secondary3'],
+    ['gray', 'main_background'],
+  ])('%s on %s reads at 4.5:1 at least', (text, background) => {
+    expect(contrastRatio(theme.dark[text], theme.dark[background])).toBeGreaterThanOrEqual(
+      MIN_TEXT_CONTRAST,
+    );
+  });
+
+  it.each<[string, string, number]>([
+    ['#FFFFFF', '#000000', 21],
+    ['#FFFFFF', '#FF0044', 3.94],
+    ['#ff0044', '#343434', 3.16],
+  ])('measures %s on %s as %d:1', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
   });
 });

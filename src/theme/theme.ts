@@ -1,5 +1,15 @@
 const dark = {
   primary: '#FF0044',
+  /**
+   * The accent red darkened behind white text (filled buttons, the chosen chip): white on the
+   * accent itself reads at 3.9:1, under the 4.5:1 that small text needs.
+   */
+  primary_fill: '#E0003C',
+  /**
+   * The accent red lightened for text on the grey panels (`secondary2`, `secondary3`), where the
+   * accent itself reads at 3.2:1 to 4.2:1.
+   */
+  primary_on_panel: '#FF6E8A',
   primary_dark: '#ca0036',
   secondary: '#252627',
   secondary1: '#252627',

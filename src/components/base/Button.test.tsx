@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 // The back circle's name comes from the translation tables.
 import '../../i18n';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { horizontalScaleNumber, moderateScaleNumber } from '../../theme/scaling';
 import { sizes } from '../../theme/constants';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../theme/contrast';
 import { theme } from '../../theme/theme';
 import { Button, type ButtonProps } from './Button';
 import { MIN_TOUCH_SIZE } from './IconButton';
@@ -34,7 +35,7 @@ describe('Button', () => {
       'a primary button is red, 48 high with side padding',
       { title: 'Go' },
       {
-        backgroundColor: dark.primary,
+        backgroundColor: dark.primary_fill,
         height: m(48),
         paddingLeft: h(16),
         paddingRight: h(16),
@@ -129,6 +130,13 @@ describe('Button', () => {
       fontFamily: 'SFProDisplay-Semibold',
       color,
     });
+  });
+
+  it('draws the primary title at a contrast small text can be read at', async () => {
+    await draw({ title: 'Go' });
+    const fill = StyleSheet.flatten(button().props.style).backgroundColor as string;
+    const ink = StyleSheet.flatten(screen.getByText('Go').props.style).color as string;
+    expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('calls onPress on press', async () => {

@@ -64,7 +64,8 @@ const StyledButton = styled.TouchableOpacity<TemplateProps>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme, $isPlayed }) => ($isPlayed ? theme.primary_dark : theme.primary)};
+  background-color: ${({ theme, $isPlayed }) =>
+    $isPlayed ? theme.primary_dark : theme.primary_fill};
   border-radius: ${moderateScale(10)};
   overflow: hidden;
   height: ${moderateScale(48)};

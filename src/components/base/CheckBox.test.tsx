@@ -30,6 +30,13 @@ describe('CheckBox', () => {
     expect(isTicked()).toBe(false);
   });
 
+  it('is a check box named by its title for screen readers', async () => {
+    await renderWithTheme(<Agreement />);
+    const box = screen.getByRole('checkbox', { name: AGREEMENT, checked: false });
+    await fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: AGREEMENT, checked: true })).toBe(box);
+  });
+
   it('ignores presses on its title', async () => {
     const onPress = jest.fn();
     await renderWithTheme(<CheckBox isChecked={false} onPress={onPress} title={AGREEMENT} />);

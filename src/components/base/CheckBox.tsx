@@ -22,8 +22,10 @@ export function CheckBox({ isChecked, onPress, title, testID = 'checkbox' }: Che
         style={styles.touchArea}
         onPress={onPress}
         accessibilityRole="checkbox"
+        // The ARIA form: the phones read it as the state, and the web preview reads nothing else.
+        aria-checked={isChecked}
+        // The text beside the box is its name; only the box takes presses.
         accessibilityLabel={title}
-        accessibilityState={{ checked: isChecked }}
       >
         <View style={styles.box}>
           {isChecked ? <Icon name="check" size={22} testID={`${testID}-check`} /> : null}

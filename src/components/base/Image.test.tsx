@@ -24,3 +24,55 @@ describe('Image', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 });
+
+describe('Image for assistive technology', () => {
+  it('names a picture given a text alternative, as an image', async () => {
+    await renderWithTheme(
+      <Image testID="poster" uri={URI} width={20} height={20} accessibilityLabel="Harbour" />,
+    );
+    const picture = screen.getByTestId('poster-picture');
+    expect(picture).toHaveAccessibleName('Harbour');
+    expect(picture.props).toMatchObject({ accessible: true, accessibilityRole: 'image' });
+    expect(screen.getByRole('image', { name: 'Harbour' })).toBe(picture);
+  });
+
+  it.each([undefined, null, ''])('hides a picture with the alternative %p', async (label) => {
+    await renderWithTheme(
+      <Image testID="poster" uri={URI} width={20} height={20} accessibilityLabel={label} />,
+    );
+    const picture = screen.getByTestId('poster-picture');
+    expect(picture.props.accessible).toBe(false);
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+});
+
+describe('Image on the web', () => {
+  // The browser's own picture: its `alt` is what a screen reader reads, or skips when empty.
+  const altOf = async (label?: string) => {
+    const { ImageComponent: WebImage } =
+      jest.requireActual<typeof import('./Image.web')>('./Image.web');
+    const { toJSON } = await renderWithTheme(
+      <WebImage uri={URI} width={20} height={20} accessibilityLabel={label} />,
+    );
+    const find = (node: unknown): { props: { alt?: unknown } } | undefined => {
+      if (!node || typeof node !== 'object') return undefined;
+      const element = node as { type?: string; props: { alt?: unknown }; children?: unknown[] };
+      if (element.type === 'img') return element;
+      for (const child of element.children ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return find(toJSON())?.props.alt;
+  };
+
+  it('carries the text alternative as its alt', async () => {
+    expect(await altOf('Harbour')).toBe('Harbour');
+  });
+
+  it('marks a picture without one as decorative with an empty alt', async () => {
+    expect(await altOf()).toBe('');
+  });
+});

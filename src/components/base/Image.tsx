@@ -14,11 +14,13 @@ export function ImageComponent({
   height,
   borderRadius,
   objectFit = 'contain',
+  accessibilityLabel,
   testID,
 }: ImageProps) {
   // Set once: a later address keeps whatever the first load left, so rows don't flicker.
   const [isLoading, setIsLoading] = useState(true);
   const stopLoading = () => setIsLoading(false);
+  const isDescribed = Boolean(accessibilityLabel);
 
   return (
     <View style={styles.box} testID={testID}>
@@ -28,6 +30,10 @@ export function ImageComponent({
         source={{ uri }}
         style={{ width, height, borderRadius }}
         contentFit={objectFit}
+        // Not an element of its own without words: TalkBack and VoiceOver pass over it.
+        accessible={isDescribed}
+        accessibilityRole={isDescribed ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel || undefined}
         // A browser would start dragging the picture itself, which cancels the swipe of the
         // carousel or list the picture stands in. Native platforms ignore it.
         draggable={false}

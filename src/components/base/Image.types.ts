@@ -9,5 +9,11 @@ export type ImageProps = {
   height: number;
   borderRadius?: number;
   objectFit?: ImageContentFit;
+  /**
+   * What the picture shows, in words a screen reader reads (a poster's title, a slide's).
+   * Without one the picture is decorative: hidden from assistive technology, as a picture that
+   * only repeats the text beside it should be.
+   */
+  accessibilityLabel?: string | null;
   testID?: string;
 };

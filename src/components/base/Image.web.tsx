@@ -17,6 +17,7 @@ export function ImageComponent({
   height,
   borderRadius,
   objectFit = 'contain',
+  accessibilityLabel,
   testID,
 }: ImageProps) {
   const noteRef = useRef<View>(null);
@@ -38,6 +39,9 @@ export function ImageComponent({
       >
         <img
           src={uri}
+          // An empty text marks the picture as decorative; a missing one makes screen readers
+          // read out the file's address instead.
+          alt={accessibilityLabel || ''}
           style={{ ...FILL, objectFit }}
           // Off-screen rows wait until they are scrolled near, as the native image view does.
           loading="lazy"

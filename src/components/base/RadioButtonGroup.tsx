@@ -62,7 +62,9 @@ export function RadioButton<V extends RadioValue = RadioValue>({
             key={`${String(value)}-${index}`}
             testID={`${testID}-${index}`}
             accessibilityRole={checkboxType ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: isChosen }}
+            // The ARIA form: the phones read it as the state, and the web preview reads nothing
+            // else.
+            aria-checked={isChosen}
             onPress={press}
           >
             <StyledImageText>

@@ -185,6 +185,8 @@ export const en = {
     remove_reminder: 'Cancel the reminder for this programme',
     programme_live: 'This programme is on air now',
     programme_over: 'This programme has ended',
+    profile_picture: 'Profile picture',
+    change_profile_picture: 'Change the profile picture',
     notification_menu: 'Actions for all notifications',
     mark_read: 'Mark as read',
     mark_unread: 'Mark as unread',

@@ -188,6 +188,8 @@ export const hy: TranslationTable = {
     remove_reminder: 'Չեղարկել հաղորդման հիշեցումը',
     programme_live: 'Հաղորդումն այժմ եթերում է',
     programme_over: 'Հաղորդումն արդեն ավարտվել է',
+    profile_picture: 'Պրոֆիլի նկար',
+    change_profile_picture: 'Փոխել պրոֆիլի նկարը',
     notification_menu: 'Գործողություններ բոլոր ծանուցումների հետ',
     mark_read: 'Նշել որպես կարդացված',
     mark_unread: 'Նշել որպես չկարդացված',

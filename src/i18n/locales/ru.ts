@@ -188,6 +188,8 @@ export const ru: TranslationTable = {
     remove_reminder: 'Отменить напоминание о передаче',
     programme_live: 'Передача сейчас в эфире',
     programme_over: 'Передача уже закончилась',
+    profile_picture: 'Фото профиля',
+    change_profile_picture: 'Изменить фото профиля',
     notification_menu: 'Действия со всеми уведомлениями',
     mark_read: 'Отметить как прочитанное',
     mark_unread: 'Отметить как непрочитанное',

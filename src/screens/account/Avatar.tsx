@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon, Text } from '../../components/base';
 import { useTheme } from '../../components/base/styled';
@@ -34,6 +35,7 @@ export function colourFor(name: string): string {
 
 /** A round picture of the viewer: the photo, else initials on a colour, else a plain figure. */
 export function Avatar({ size, uri, name, onPress, testID = 'avatar' }: AvatarProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   // A picture that fails to load falls back to the initials rather than an empty ring.
   const [failedUri, setFailedUri] = useState<string | undefined>();
@@ -78,6 +80,9 @@ export function Avatar({ size, uri, name, onPress, testID = 'avatar' }: AvatarPr
     <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={t(
+        onPress ? 'accessibility.change_profile_picture' : 'accessibility.profile_picture',
+      )}
       disabled={!onPress}
       onPress={onPress}
       style={circle}

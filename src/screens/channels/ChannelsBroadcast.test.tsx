@@ -142,7 +142,9 @@ describe('ChannelsBroadcast', () => {
     expect(screen.getByTestId('epg-row-1-time')).toHaveStyle({ color: theme.dark.white });
     expect(screen.getByTestId('epg-row-2').props.accessibilityState.selected).toBe(false);
     expect(screen.getByTestId('epg-row-2-time')).toHaveTextContent('Live');
-    expect(screen.getByTestId('epg-row-2-time')).toHaveStyle({ color: theme.dark.primary });
+    expect(screen.getByTestId('epg-row-2-time')).toHaveStyle({
+      color: theme.dark.primary_on_panel,
+    });
   });
 
   it.each<[string, string, string, string | undefined]>([

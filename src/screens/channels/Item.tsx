@@ -117,7 +117,7 @@ export const Item = memo(function Item({
           size={14}
           line_height={ROW_LINE_HEIGHT}
           numberOfLines={1}
-          color={showsLiveLabel ? 'primary' : isNowPlaying ? 'white' : 'white_50'}
+          color={showsLiveLabel ? 'primary_on_panel' : isNowPlaying ? 'white' : 'white_50'}
         >
           {showsLiveLabel ? 'Live' : program.start_time}
         </Text>

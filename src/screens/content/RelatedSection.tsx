@@ -71,6 +71,7 @@ const RelatedCard = memo(function RelatedCard({ item }: { item: RelatedItem }) {
           <Image
             testID={`${testID}-image`}
             uri={imageUrl(item.image)}
+            accessibilityLabel={item.name || item.title}
             width={RELATED_CARD.width}
             height={RELATED_CARD.height}
             borderRadius={styles.picture.borderRadius}

@@ -32,12 +32,18 @@ export const Card = memo(function Card({ item, sectionType }: CardProps) {
   );
 
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? undefined}
+      onPress={onPress}
+    >
       <View style={[styles.picture, { width, height }]}>
         {item.image ? (
           <Image
             testID={`${testID}-image`}
             uri={imageUrl(item.image)}
+            accessibilityLabel={item.title}
             width={width}
             height={height}
             borderRadius={styles.picture.borderRadius}

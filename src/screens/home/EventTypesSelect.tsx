@@ -112,7 +112,7 @@ export const EventTypesSelect = memo(function EventTypesSelect({
       return (
         <Pressable
           testID={`event-type-${item.slug ?? item.id}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           aria-selected={isSelected}
           style={[styles.chip, isSelected ? { backgroundColor: theme.secondary3 } : null]}
           onLayout={isSelected ? () => bringIntoView(index) : undefined}
@@ -131,6 +131,7 @@ export const EventTypesSelect = memo(function EventTypesSelect({
     <FlatList
       ref={listRef}
       testID="event-types"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}

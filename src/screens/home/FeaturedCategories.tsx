@@ -80,9 +80,9 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
       return (
         <Pressable
           testID={`home-chip-${item.id}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           aria-selected={isActive}
-          style={[styles.chip, isActive ? { backgroundColor: theme.primary } : null]}
+          style={[styles.chip, isActive ? { backgroundColor: theme.primary_fill } : null]}
           onPress={() => {
             setActiveIndex(index);
             openChip(navigation, chipDestination(item));
@@ -94,13 +94,14 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
         </Pressable>
       );
     },
-    [activeIndex, navigation, theme.primary],
+    [activeIndex, navigation, theme.primary_fill],
   );
 
   return (
     <FlatList
       ref={listRef}
       testID="home-chips"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

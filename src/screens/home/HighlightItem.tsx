@@ -39,6 +39,7 @@ export const HighlightItem = memo(function HighlightItem({ item }: HighlightItem
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={itemLabel(item) ?? undefined}
       style={styles.tile}
       onPress={onPress}
     >
@@ -47,6 +48,7 @@ export const HighlightItem = memo(function HighlightItem({ item }: HighlightItem
           <Image
             testID={`${testID}-image`}
             uri={imageUrl(item.image)}
+            accessibilityLabel={itemLabel(item)}
             width={HIGHLIGHT_WIDTH}
             height={HIGHLIGHT_PICTURE_HEIGHT}
             objectFit="cover"

@@ -117,7 +117,7 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
         </View>
         <View style={[styles.date, { borderLeftColor: theme.white_50 }]}>
           {isLive ? (
-            <Text size={16} font={500} color="primary">
+            <Text size={16} font={500} color="primary_on_panel">
               Live
             </Text>
           ) : eventStartTime(event.start_date) ? (

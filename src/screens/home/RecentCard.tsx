@@ -36,12 +36,18 @@ export const RecentCard = memo(function RecentCard({ item }: RecentCardProps) {
   );
 
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      onPress={onPress}
+    >
       <View style={styles.picture}>
         {picture ? (
           <Image
             testID={`${testID}-image`}
             uri={imageUrl(picture)}
+            accessibilityLabel={title}
             width={RECENT_CARD_WIDTH}
             height={RECENT_CARD_HEIGHT}
             objectFit="cover"

@@ -96,6 +96,8 @@ export const SliderItem = memo(function SliderItem({
         <Image
           testID={testID && `${testID}-image`}
           uri={imageUrl(image)}
+          // Only the home page's slide is a bare picture; elsewhere its title is drawn on it.
+          accessibilityLabel={screenCategory === 'home' ? title : undefined}
           width={pictureWidth}
           height={height}
           objectFit="contain"

@@ -47,13 +47,13 @@ export const LiveEventRow = memo(function LiveEventRow({
       <Pressable
         testID={`${testID}-open`}
         accessibilityRole="button"
-        aria-selected={isCurrent}
+        accessibilityState={{ selected: isCurrent }}
         style={[styles.event, { backgroundColor: background }]}
         onPress={() => onPress(event)}
       >
         <View style={styles.time}>
           {isLive ? (
-            <Text size={14} color="primary">
+            <Text size={14} color="primary_on_panel">
               Live
             </Text>
           ) : (

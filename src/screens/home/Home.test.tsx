@@ -201,6 +201,27 @@ describe('Home', () => {
       expect(sections.asked()).toBe(2);
       expect(me.asked).toBe(meBefore);
     });
+
+    it('asks nothing again when a tab press mounts a fresh page for the same user', async () => {
+      const user = testUser({ lang: 'en' });
+      const sections = sectionsMock(() => [popular]);
+      const slider = sliderMock([]);
+      const items = popularItems();
+      await signedInHome([meMock(user).mock, sections, slider, items], user);
+      await screen.findByText('The Quiet Harbour');
+      await advance(USER_CHANGE_REFETCH_DELAY_MS + 100);
+      expect(sections.asked()).toBe(2);
+      const slidesBefore = slider.asked();
+
+      await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
+      await advance(USER_CHANGE_REFETCH_DELAY_MS + 1000);
+
+      // The fresh page asked for its slides anew, as it always does, and for nothing else.
+      expect(slider.asked()).toBe(slidesBefore + 1);
+      expect(sections.asked()).toBe(2);
+      expect(items.asked()).toBe(2);
+      expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    });
   });
 
   describe('pull to refresh', () => {

@@ -4,10 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { FlashMessageHost } from '../../components/flashMessage';
-import { ME, NOTIFICATIONS } from '../../graphql/documents';
+import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
+import { ME, NOTIFICATIONS, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
 import type { User } from '../../graphql';
 import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
 import { Navigator } from '../../navigation/Navigator';
+import { counted } from '../../test/countedMock';
 import { installFakeWebSocket } from '../../test/FakeWebSocket';
 import {
   focusedRoute,
@@ -17,6 +19,7 @@ import {
   waitForRoute,
 } from '../../test/renderWithProviders';
 import { categoriesMock } from './eventsTestKit';
+import { HOME_SECTIONS_VARIABLES } from './Home';
 import {
   fieldFailure,
   itemsMock,
@@ -423,6 +426,34 @@ describe('Home: bad answers', () => {
     expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
     expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it('shows the failure with its retry for an answer that holds neither data nor errors', async () => {
+    // The client itself warns of the missing field as it stores the empty answer.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isEmpty = true;
+    const sections = counted(
+      { query: SECTION_BY_CATEGORY_SLUG, variables: HOME_SECTIONS_VARIABLES },
+      () =>
+        isEmpty
+          ? { data: null }
+          : {
+              data: {
+                sectionByCategorySlug: { __typename: 'PageSectionResponse', data: [popular] },
+              },
+            },
+    );
+    await signedInHome([sections, sliderMock([slide()]), popularItems()]);
+
+    const failure = await screen.findByTestId('home-failure');
+    expect(within(failure).getByText(DEFAULT_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('flash-message-text')).toHaveTextContent(DEFAULT_ERROR_MESSAGE);
+
+    isEmpty = false;
+    await fireEvent.press(screen.getByTestId('home-failure-retry'));
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
   });
 
   it('drops a row that fails to draw and keeps the rest of the page', async () => {

@@ -24,6 +24,7 @@ import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { FeaturedCategories } from './FeaturedCategories';
 import { styles } from './Home.styles';
+import { pageFailure } from './pageAnswer';
 import { Section } from './Section';
 import { useRefetchAfterUserChange } from './useRefetchAfterUserChange';
 
@@ -72,7 +73,7 @@ export function Home() {
   useCheckUserVerified();
   useRefetchAfterUserChange(user);
 
-  const { data, previousData, error, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
+  const { data, previousData, error, loading, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: HOME_SECTIONS_VARIABLES,
     fetchPolicy: 'cache-first',
     ...QUIET_REFETCH,
@@ -84,18 +85,18 @@ export function Home() {
     ...QUIET_REFETCH,
   });
 
-  useErrorFlash(error);
-
   const { isRefreshing, onRefresh } = useRefresh(refetch);
 
   // A failed refetch keeps the rows the page already shows: the failure is only its flash.
   const sectionsData = data ?? previousData;
+  const failure = pageFailure({ error, loading, hasData: sectionsData !== undefined });
+  useErrorFlash(failure);
   const sectionList = sectionsData?.sectionByCategorySlug?.data;
   const sections = useMemo(
     () => (sectionList ? presentItems<PageSection>(sectionList) : undefined),
     [sectionList],
   );
-  const hasFailed = Boolean(error) && !sections;
+  const hasFailed = Boolean(failure) && !sections;
   useRefetchWhenBack(onRefresh, hasFailed);
   // Only the failure page can start a refresh while there are no rows: it stays up meanwhile.
   const showsFailure = !sections && (hasFailed || isRefreshing);
@@ -121,7 +122,7 @@ export function Home() {
       <MainLayout>
         <FailureView
           testID="home-failure"
-          message={showErrorMessage(error)}
+          message={showErrorMessage(failure)}
           onRetry={onRefresh}
           isRetrying={isRefreshing}
         />

@@ -1,12 +1,15 @@
 import type { MockLink } from '@apollo/client/testing';
+import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { isDeepStrictEqual } from 'node:util';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
 import { ME, NOTIFICATIONS, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
 import type { User } from '../../graphql';
+import { en } from '../../i18n/locales/en';
 import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
 import { Navigator } from '../../navigation/Navigator';
 import { counted } from '../../test/countedMock';
@@ -353,6 +356,81 @@ describe('Home', () => {
         expect(JSON.stringify(focusedRouteNames())).not.toContain('null');
       },
     );
+  });
+});
+
+describe('Home: cut off from the server', () => {
+  let isReachable = true;
+
+  /** The mock answers only while the server is reachable; otherwise the ask fails on its way. */
+  const whileReachable = <M extends MockLink.MockedResponse>(mock: M): M => {
+    const expected = mock.request.variables;
+    return {
+      ...mock,
+      request: {
+        ...mock.request,
+        variables: (variables: Record<string, unknown>) =>
+          isReachable && isDeepStrictEqual(variables, expected),
+      },
+    };
+  };
+
+  const netInfo = NetInfo as unknown as { __emit: (state: { isConnected: boolean }) => void };
+
+  beforeEach(() => {
+    isReachable = true;
+  });
+
+  it('keeps every row after a refetch that failed, under a lasting notice whose retry recovers', async () => {
+    const sections = whileReachable(sectionsMock(() => [popular, leagues]));
+    const slider = whileReachable(sliderMock([slide()]));
+    const { client } = await signedInHome([
+      sections,
+      slider,
+      whileReachable(popularItems()),
+      whileReachable(leagueItems()),
+    ]);
+    await showWholeList();
+    expect(await screen.findByText('Premier League')).toBeOnTheScreen();
+
+    isReachable = false;
+    await act(async () => void client.refetchQueries({ include: 'active' }).catch(() => undefined));
+    await advance(10_000);
+
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.getByText('Premier League')).toBeOnTheScreen();
+    const notice = screen.getByTestId('home-offline');
+    expect(within(notice).getByText(en.home.offline)).toBeOnTheScreen();
+
+    isReachable = true;
+    await fireEvent.press(within(notice).getByTestId('home-offline-retry'));
+    await advance(100);
+    expect(screen.queryByTestId('home-offline')).not.toBeOnTheScreen();
+    expect(screen.getByText('Premier League')).toBeOnTheScreen();
+  });
+
+  it('shows what the cache holds on a fresh page offline, and asks again once the network is back', async () => {
+    const slider = whileReachable(sliderMock([slide()]));
+    const items = whileReachable(popularItems());
+    await signedInHome([whileReachable(sectionsMock(() => [popular])), slider, items]);
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+
+    isReachable = false;
+    await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
+    // The fresh page's first report of the network says where things stand.
+    await act(async () => netInfo.__emit({ isConnected: false }));
+    await advance(10_000);
+
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-offline')).toBeOnTheScreen();
+    const slidesAsked = slider.asked();
+
+    isReachable = true;
+    await act(async () => netInfo.__emit({ isConnected: true }));
+    await advance(100);
+    expect(slider.asked()).toBe(slidesAsked + 1);
+    expect(screen.queryByTestId('home-offline')).not.toBeOnTheScreen();
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
   });
 });
 

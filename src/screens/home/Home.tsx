@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { useTheme } from '../../components/base/styled';
 import { FailureView } from '../../components/FailureView';
@@ -24,9 +24,10 @@ import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { FeaturedCategories } from './FeaturedCategories';
 import { styles } from './Home.styles';
-import { pageFailure } from './pageAnswer';
+import { OfflineNotice } from './OfflineNotice';
+import { isConnectionFailure, pageFailure } from './pageAnswer';
 import { Section } from './Section';
-import { useRefetchAfterUserChange } from './useRefetchAfterUserChange';
+import { refetchHeldQueries, useRefetchAfterUserChange } from './useRefetchAfterUserChange';
 
 /** The home page is the category "home"; a hundred sections is more than it ever holds. */
 export const HOME_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
@@ -69,6 +70,7 @@ const entryKey = (entry: HomeEntry) => entry.key;
 /** The landing page of a signed-in viewer: the carousel, the chips and the home rows. */
 export function Home() {
   const theme = useTheme();
+  const client = useApolloClient();
   const { user } = useUserStateContext();
   useCheckUserVerified();
   useRefetchAfterUserChange(user);
@@ -79,7 +81,7 @@ export function Home() {
     ...QUIET_REFETCH,
   });
   // The slides fail silently: the carousel stays empty and the rest of the page shows.
-  const { data: sliderData } = useQuery(CATEGORY_SLIDER, {
+  const { data: sliderData, error: sliderError } = useQuery(CATEGORY_SLIDER, {
     variables: HOME_SLIDER_VARIABLES,
     fetchPolicy: 'cache-and-network',
     ...QUIET_REFETCH,
@@ -101,6 +103,15 @@ export function Home() {
   // Only the failure page can start a refresh while there are no rows: it stays up meanwhile.
   const showsFailure = !sections && (hasFailed || isRefreshing);
   const slides = sliderData?.categorySlider?.data ?? undefined;
+
+  // The slides are asked of the network at every showing of the page, so their failure, like a
+  // failed refresh, says that the rows on screen are only what the cache held. The notice stays
+  // until an ask gets through: the retry, or the device back on a network, asks again for all
+  // that is shown, the rows that could not load included.
+  const isCutOff = Boolean(sections) && [error, sliderError].some(isConnectionFailure);
+  const refetchShown = useCallback(() => refetchHeldQueries(client), [client]);
+  const { isRefreshing: isRetrying, onRefresh: onRetry } = useRefresh(refetchShown);
+  useRefetchWhenBack(onRetry, isCutOff);
 
   // Built apart, so that slides arriving later leave the rows' entries (and the rows) untouched.
   const banner = useMemo<HomeListSection>(
@@ -133,6 +144,9 @@ export function Home() {
 
   return (
     <MainLayout>
+      {isCutOff ? (
+        <OfflineNotice testID="home-offline" onRetry={onRetry} isRetrying={isRetrying} />
+      ) : null}
       <SectionList
         testID="home-list"
         sections={listSections}

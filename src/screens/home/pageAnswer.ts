@@ -1,3 +1,5 @@
+import { hasGraphQLErrors } from '../../graphql/errors';
+
 /**
  * Stands for an answer that holds neither data nor errors: the page has nothing to show and
  * nothing that says why, so it is shown as a failed answer, with the usual text and a retry.
@@ -14,3 +16,10 @@ export const pageFailure = ({
   loading: boolean;
   hasData: boolean;
 }): unknown => error ?? (!loading && !hasData ? EMPTY_ANSWER : undefined);
+
+/**
+ * A failure on the way to the server (no network, the connection refused or cut), as opposed
+ * to an answer the server gave: what the page shows is then only what the cache held.
+ */
+export const isConnectionFailure = (error: unknown): boolean =>
+  Boolean(error) && error !== EMPTY_ANSWER && !hasGraphQLErrors(error);

@@ -89,7 +89,8 @@ export function Home() {
 
   const { isRefreshing, onRefresh } = useRefresh(refetch);
 
-  // A failed refetch keeps the rows the page already shows: the failure is only its flash.
+  // A failed refetch keeps the rows the page already shows: the failure is its flash, and the
+  // notice below when the server could not be reached.
   const sectionsData = data ?? previousData;
   const failure = pageFailure({ error, loading, hasData: sectionsData !== undefined });
   useErrorFlash(failure);

@@ -52,6 +52,29 @@ describe('search, see-more grids, the leagues tab and the highlight page', () =>
     assert.ok((await results()).length > 2, 'the reels are back');
   });
 
+  it('lists nothing for a search of spaces, and keeps a very long search to a short title', async () => {
+    const { page } = phone;
+    await openHome();
+    const search = async (text: string) => {
+      await page.getByTestId('header-search').last().click();
+      await page.getByTestId('header-search-input').last().fill(text);
+      await page.getByTestId('header-search-input').last().press('Enter');
+    };
+
+    await search('     ');
+    const grid = page.getByTestId('search-grid').last();
+    await grid.getByTestId('search-empty').waitFor({ timeout: WAIT_MS });
+    assert.equal(await grid.getByTestId('search-title').textContent(), 'Results');
+    assert.equal(await grid.locator('[data-testid^="vod-card-"]').count(), 0);
+
+    await search('x'.repeat(300));
+    const title = grid.getByTestId('search-title');
+    await title.getByText(/^Results for "x+/).waitFor({ timeout: WAIT_MS });
+    const box = await title.boundingBox();
+    // Two lines of the 20-point title, not the screenful 300 letters would take.
+    assert.ok(box && box.height < 70, `the title is ${box?.height} high`);
+  });
+
   it("opens a row's see-more grid with every item of its section", async () => {
     const { page } = phone;
     await openHome();
@@ -75,6 +98,20 @@ describe('search, see-more grids, the leagues tab and the highlight page', () =>
     const leagues = page.getByTestId('leagues-page').last();
     await leagues.waitFor({ timeout: WAIT_MS });
     await page.getByTestId('header-title').getByText('Leagues').last().waitFor();
+    // The first slide's picture is a portrait poster: a veiled copy of it fills the wide slide.
+    const slideBox = await leagues
+      .getByTestId('home-banner-slide-live_sports-301')
+      .first()
+      .boundingBox({ timeout: WAIT_MS });
+    const backdropBox = await leagues
+      .getByTestId('home-banner-slide-live_sports-301-backdrop')
+      .first()
+      .boundingBox();
+    assert.ok(slideBox && backdropBox, 'the slide and its backdrop are drawn');
+    assert.deepEqual(
+      [backdropBox.width, backdropBox.height].map(Math.round),
+      [slideBox.width, slideBox.height].map(Math.round),
+    );
     await leagues.getByTestId('matches-20').waitFor({ timeout: WAIT_MS });
     const highlights = leagues.getByTestId('highlights-row-21');
     await highlights.waitFor({ timeout: WAIT_MS });

@@ -47,6 +47,32 @@ describe('home page', () => {
     );
   });
 
+  it('asks nothing again of what it holds when the home tab is pressed', async () => {
+    const { page } = phone;
+    await openHome();
+    await page.locator('[data-testid^="vod-row-"]').first().waitFor({ timeout: 15_000 });
+    // Past the refetch that follows the viewer's first user record.
+    await page.waitForTimeout(2_000);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql')) return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: unknown };
+      asked.push(`${body.operationName} ${JSON.stringify(body.variables)}`);
+    });
+
+    await page.getByTestId('tab-HomeTabs-icon').first().click();
+    await page.waitForTimeout(2_000);
+
+    // The fresh page asks again only for what is never kept: the slides, the chips, the bell's
+    // check and the recently watched row.
+    assert.equal(asked.filter((line) => line.startsWith('SectionByCategorySlug')).length, 0);
+    assert.deepEqual(
+      asked.filter((line) => line.startsWith('GetItemsBySectionSlug')),
+      ['GetItemsBySectionSlug {"slug":"home-recent","query":{"page":0,"limit":20}}'],
+    );
+    assert.ok(asked.length < 10, asked.join('\n'));
+  });
+
   it('shows a danger flash for a row whose query fails and leaves the row out', async () => {
     const { page } = phone;
     await control('fail', {

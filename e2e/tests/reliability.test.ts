@@ -134,6 +134,38 @@ describe('reliability', () => {
     assert.equal(await page.getByTestId('home-failure').count(), 0);
   });
 
+  it("keeps home's rows under a lasting notice when the viewer goes back home offline, and fills in once online", async () => {
+    const { page } = phone;
+    await openApp();
+    await page.locator('[data-testid^="vod-row-"]').first().waitFor({ timeout: 30_000 });
+    // The list draws its rows in rounds: let it settle before counting what home shows.
+    await page.waitForTimeout(1_500);
+    const rowIds = () =>
+      page
+        .locator('[data-testid^="vod-row-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const shownBefore = await rowIds();
+
+    await page.getByTestId('tab-TvChannelsTabs-icon').first().click();
+    await page.getByTestId('channels-item-brimvale').first().waitFor({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await page.getByTestId('tab-HomeTabs-icon').first().click();
+
+    const notice = page.getByTestId('home-offline').first();
+    await notice.waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-offline-retry').first().click();
+    // Long after a flash message would have gone, and after a retry that could not get through.
+    await page.waitForTimeout(4_000);
+    assert.ok(await notice.isVisible(), 'the notice stays while offline');
+    const shownOffline = await rowIds();
+    for (const id of shownBefore) assert.ok(shownOffline.includes(id), `${id} is still shown`);
+    assert.equal(await page.getByTestId('home-failure').count(), 0);
+
+    await page.context().setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('[data-testid^="recents-row-"]').first().waitFor({ timeout: 15_000 });
+  });
+
   it('ends on the sign-in screen within seconds when the session ends elsewhere while TV plays', async () => {
     const { page } = phone;
     const meRequests: number[] = [];

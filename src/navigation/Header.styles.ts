@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { iconButtonOverhang } from '../components/base/IconButton';
+import { iconButtonOverhang, MIN_TOUCH_SIZE } from '../components/base/IconButton';
 import styled from '../components/base/styled';
 import { sizes } from '../theme/constants';
 import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
@@ -32,6 +32,21 @@ export const SearchInput = styled.TextInput`
   font-size: ${sizes.size16};
   padding: 0px;
 `;
+
+/** About the height of a line of the header's 16-point text. */
+const TEXT_LINE_HEIGHT = 20;
+
+/**
+ * A word as a button: its box grows to the smallest touch target, reaching into the space above
+ * and below the row, so the header keeps its height.
+ */
+const TEXT_BUTTON = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  marginVertical: -(MIN_TOUCH_SIZE - TEXT_LINE_HEIGHT) / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const styles = StyleSheet.create({
   row: {
@@ -77,7 +92,8 @@ export const styles = StyleSheet.create({
     marginLeft: -Math.min(iconButtonOverhang(CLEAR_ICON_SIZE), horizontalScaleNumber(RIGHT_SIDE)),
     marginRight: -Math.min(iconButtonOverhang(CLEAR_ICON_SIZE), horizontalScaleNumber(RIGHT_SIDE)),
   },
-  cancel: { flexShrink: 0 },
+  textButton: TEXT_BUTTON,
+  cancel: { ...TEXT_BUTTON, flexShrink: 0 },
 });
 
 /**

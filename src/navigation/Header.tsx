@@ -193,6 +193,7 @@ export function Header({
           <TouchableOpacity
             testID="header-search-cancel"
             accessibilityRole="button"
+            accessibilityLabel={t('search.cancel_label')}
             style={styles.cancel}
             onPress={() => setIsSearchOpen(false)}
           >
@@ -260,6 +261,8 @@ export function Header({
                 <TouchableOpacity
                   testID="header-clear"
                   accessibilityRole="button"
+                  accessibilityLabel={t('search.clear_label')}
+                  style={styles.textButton}
                   onPress={onClearPress}
                 >
                   <Text size={16} font={400}>

@@ -122,6 +122,8 @@ export const en = {
     live: 'Live',
     see_more: 'All',
     all: 'All',
+    see_more_label: 'See all of {{title}}',
+    offline: 'Could not connect. Showing what was loaded earlier.',
   },
   search: {
     remove_genre: 'Remove the genre {{name}} from the search',
@@ -132,6 +134,8 @@ export const en = {
     results: 'Results',
     filter: 'Apply',
     clear: 'Clear',
+    cancel_label: 'Cancel the search',
+    clear_label: 'Clear the chosen genres',
   },
   button: {
     play: 'Play',

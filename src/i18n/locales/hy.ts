@@ -125,6 +125,8 @@ export const hy: TranslationTable = {
     live: 'Ուղիղ եթեր',
     see_more: 'Բոլորը',
     all: 'Բոլորը',
+    see_more_label: 'Տեսնել բոլորը՝ {{title}}',
+    offline: 'Չհաջողվեց միանալ։ Ցուցադրվում է ավելի վաղ բեռնվածը։',
   },
   search: {
     remove_genre: 'Հեռացնել {{name}} ժանրը որոնումից',
@@ -135,6 +137,8 @@ export const hy: TranslationTable = {
     results: 'Արդյունքներ',
     filter: 'Կիրառել',
     clear: 'Մաքրել',
+    cancel_label: 'Չեղարկել որոնումը',
+    clear_label: 'Մաքրել ընտրված ժանրերը',
   },
   button: {
     play: 'Դիտել',

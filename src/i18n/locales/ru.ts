@@ -125,6 +125,8 @@ export const ru: TranslationTable = {
     live: 'В эфире',
     see_more: 'Все',
     all: 'Все',
+    see_more_label: 'Смотреть все: {{title}}',
+    offline: 'Не удалось подключиться. Показано то, что было загружено ранее.',
   },
   search: {
     remove_genre: 'Убрать жанр {{name}} из поиска',
@@ -135,6 +137,8 @@ export const ru: TranslationTable = {
     results: 'Результаты',
     filter: 'Применить',
     clear: 'Очистить',
+    cancel_label: 'Отмена поиска',
+    clear_label: 'Очистить выбранные жанры',
   },
   button: {
     play: 'Воспроизвести',

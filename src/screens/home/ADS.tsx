@@ -32,7 +32,7 @@ function Loader() {
 export const ADS = memo(function ADS({ slug, type }: ADSProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width: windowWidth } = useWindowDimensions();
-  const { data, loading, error } = useQuery(
+  const { data, loading } = useQuery(
     ADS_BY_SLUG,
     slug
       ? { variables: { query: { slug, type } }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
@@ -48,7 +48,8 @@ export const ADS = memo(function ADS({ slug, type }: ADSProps) {
   }, [ad, navigation]);
 
   if (loading && !data) return <Loader />;
-  if (error || !ad?.mobile_image) return null;
+  // A failed refetch keeps the advert on screen; a failed first load has none.
+  if (!ad?.mobile_image) return null;
 
   const pictureWidth = windowWidth - 2 * AD_MARGIN;
   return (

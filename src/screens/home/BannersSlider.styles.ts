@@ -31,6 +31,9 @@ export function slideHeight(isPad: boolean, { width, height }: WindowSize): numb
 /** 80% opacity as a hex alpha suffix, for the shade at the foot of each slide. */
 export const SHADE_ALPHA = 'CC';
 
+/** 60% opacity: the cropped copy behind a narrow picture reads as a backdrop, not the picture. */
+export const BACKDROP_VEIL_ALPHA = '99';
+
 export const styles = StyleSheet.create({
   carousel: {
     marginTop: horizontalScaleNumber(18),

@@ -184,6 +184,27 @@ describe('BannersSlider', () => {
       });
     });
 
+    it.each([
+      { page: 'a category page', screenCategory: undefined, hasBackdrop: true },
+      { page: 'the home page', screenCategory: 'home' as const, hasBackdrop: false },
+    ])(
+      'on $page, backdrop behind the whole picture: $hasBackdrop',
+      async ({ screenCategory, hasBackdrop }) => {
+        const item = slide({ id: '7', image: 'storage/posters/event-5003.png' });
+        await renderOnPage(<BannersSlider data={[item]} screenCategory={screenCategory} />);
+        const slideID = 'home-banner-slide-vod-7';
+
+        // The picture itself is always whole.
+        const [picture] = screen.getAllByTestId(`${slideID}-image-picture`, hidden);
+        expect(picture.props.contentFit).toBe('contain');
+        const [copy] = screen.queryAllByTestId(`${slideID}-backdrop-image-picture`, hidden);
+        expect(copy !== undefined).toBe(hasBackdrop);
+        if (!copy) return;
+        expect(copy.props.contentFit).toBe('cover');
+        expect(copy.props.source).toEqual([{ uri: `${IMAGE_URL}/storage/posters/event-5003.png` }]);
+      },
+    );
+
     it('plays the content from the play button', async () => {
       const item = slide({ id: '6', type: 'vod', slug: 'the-quiet-harbour' });
       await renderOnPage(<BannersSlider data={[item]} />);

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FlashMessageHost } from '../../components/flashMessage';
 import {
@@ -9,6 +9,7 @@ import {
   type CategorySlider,
   type PageSection,
 } from '../../graphql';
+import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CATEGORY_SECTIONS_PAGE } from './CategoryPage';
@@ -18,8 +19,11 @@ import { LeaguesScreen } from './LeaguesScreen';
 
 const REPEATEDLY = Number.POSITIVE_INFINITY;
 
-/** A category's sections, answered anew at each ask (or failing), counting the asks. */
-function sectionsOf(slug: string, answer: () => PageSection[] | 'fail') {
+/**
+ * A category's sections, answered anew at each ask (or failing, or with no data at all),
+ * counting the asks.
+ */
+function sectionsOf(slug: string, answer: () => PageSection[] | 'fail' | 'empty') {
   let asked = 0;
   const mock: MockLink.MockedResponse = {
     request: {
@@ -29,6 +33,7 @@ function sectionsOf(slug: string, answer: () => PageSection[] | 'fail') {
     result: () => {
       asked += 1;
       const sections = answer();
+      if (sections === 'empty') return { data: null } as never;
       return sections === 'fail'
         ? (fieldFailure('The catalogue is resting.') as never)
         : {
@@ -67,6 +72,7 @@ afterEach(async () => {
   // Lets the flash message's own hide timer run out inside the test.
   await act(async () => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => void jest.advanceTimersByTime(10));
@@ -131,6 +137,11 @@ describe('CategoryScreen', () => {
     });
     await settle();
     expect(screen.getByTestId('category-page')).toBeOnTheScreen();
+    // Carousel slides stay hidden from accessibility queries until they are laid out.
+    const [shown] = screen.getAllByTestId('home-banner-slide-vod-4', {
+      includeHiddenElements: true,
+    });
+    expect(within(shown).getByText('Bedtime', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('sections')).toBeEmptyElement();
   });
 
@@ -169,10 +180,16 @@ describe('CategoryScreen', () => {
     expect(screen.getByTestId('category-page').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('offers a retry when its first load fails', async () => {
+  it.each([
+    ['fails', 'fail', 'The catalogue is resting.'],
+    ['holds neither data nor errors', 'empty', DEFAULT_ERROR_MESSAGE],
+  ] as const)('offers a retry when its first answer %s', async (_, answer, message) => {
+    // The client warns of the missing field as it stores an empty answer.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fails = true;
     const sections = sectionsOf('movies', () =>
-      fails ? 'fail' : [videoSection('41', 'movies-all', 'All movies')],
+      fails ? answer : [videoSection('41', 'movies-all', 'All movies')],
     );
     await renderWithProviders(<CategoryScreen />, {
       route: { name: 'CategoryScreen', params: { slug: 'movies', title: 'Movies' } },
@@ -182,10 +199,11 @@ describe('CategoryScreen', () => {
         itemsMock('movies-all', [sectionItem({ id: '3', title: 'Harbour' })]),
       ],
     });
-    const retry = await screen.findByTestId('category-page-failure-retry');
+    const failure = await screen.findByTestId('category-page-failure');
+    expect(within(failure).getByText(message)).toBeOnTheScreen();
 
     fails = false;
-    await fireEvent.press(retry);
+    await fireEvent.press(screen.getByTestId('category-page-failure-retry'));
     expect(await screen.findByText('Harbour')).toBeOnTheScreen();
   });
 });

@@ -19,6 +19,7 @@ import { useErrorFlash } from '../../hooks/useErrorFlash';
 import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { EventNotification } from './EventNotification';
+import { pageFailure } from './pageAnswer';
 import { Sections } from './Sections';
 
 /** A category page holds fewer sections than this. */
@@ -49,7 +50,7 @@ export function CategoryPage({
   const notificationModalRef = useRef<SheetHandle>(null);
   const [selectedEventId, setSelectedEventId] = useState<number | null>(null);
 
-  const { data, error, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
+  const { data, error, loading, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: { slug, query: CATEGORY_SECTIONS_PAGE },
     fetchPolicy: 'cache-first',
   });
@@ -59,8 +60,6 @@ export function CategoryPage({
     fetchPolicy: 'cache-and-network',
   });
 
-  useErrorFlash(error);
-
   const { isRefreshing, onRefresh } = useRefresh(refetch);
 
   // A failed refresh keeps the sections on screen, but only this category's: while another
@@ -68,12 +67,14 @@ export function CategoryPage({
   const [shown, setShown] = useState<{ slug: string; data: typeof data }>();
   if (data && (shown?.data !== data || shown.slug !== slug)) setShown({ slug, data });
   const kept = data ?? (error && shown?.slug === slug ? shown.data : undefined);
+  const failure = pageFailure({ error, loading, hasData: kept !== undefined });
+  useErrorFlash(failure);
   const sectionsData = kept?.sectionByCategorySlug?.data;
   const sections = useMemo(
     () => (sectionsData ? presentItems<PageSection>(sectionsData) : undefined),
     [sectionsData],
   );
-  const hasFailed = Boolean(error) && !sections;
+  const hasFailed = Boolean(failure) && !sections;
   useRefetchWhenBack(onRefresh, hasFailed);
   const showsFailure = !sections && (hasFailed || isRefreshing);
 
@@ -84,7 +85,7 @@ export function CategoryPage({
       <MainLayout>
         <FailureView
           testID={`${testID}-failure`}
-          message={showErrorMessage(error)}
+          message={showErrorMessage(failure)}
           onRetry={onRefresh}
           isRetrying={isRefreshing}
         />

@@ -47,7 +47,8 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
 
   if (loading && !data) return <HighlightsRowSkeleton />;
   const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
-  if (error || items.length === 0) return null;
+  // A failed refetch keeps the items the row had; a failed first load has none to show.
+  if (items.length === 0) return null;
 
   return (
     <ItemsRow

@@ -1,13 +1,18 @@
 import type { MockLink } from '@apollo/client/testing';
+import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { isDeepStrictEqual } from 'node:util';
 
 import { FlashMessageHost } from '../../components/flashMessage';
-import { ME, NOTIFICATIONS } from '../../graphql/documents';
+import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
+import { ME, NOTIFICATIONS, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
 import type { User } from '../../graphql';
+import { en } from '../../i18n/locales/en';
 import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
 import { Navigator } from '../../navigation/Navigator';
+import { counted } from '../../test/countedMock';
 import { installFakeWebSocket } from '../../test/FakeWebSocket';
 import {
   focusedRoute,
@@ -17,6 +22,7 @@ import {
   waitForRoute,
 } from '../../test/renderWithProviders';
 import { categoriesMock } from './eventsTestKit';
+import { HOME_SECTIONS_VARIABLES } from './Home';
 import {
   fieldFailure,
   itemsMock,
@@ -201,6 +207,27 @@ describe('Home', () => {
       expect(sections.asked()).toBe(2);
       expect(me.asked).toBe(meBefore);
     });
+
+    it('asks nothing again when a tab press mounts a fresh page for the same user', async () => {
+      const user = testUser({ lang: 'en' });
+      const sections = sectionsMock(() => [popular]);
+      const slider = sliderMock([]);
+      const items = popularItems();
+      await signedInHome([meMock(user).mock, sections, slider, items], user);
+      await screen.findByText('The Quiet Harbour');
+      await advance(USER_CHANGE_REFETCH_DELAY_MS + 100);
+      expect(sections.asked()).toBe(2);
+      const slidesBefore = slider.asked();
+
+      await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
+      await advance(USER_CHANGE_REFETCH_DELAY_MS + 1000);
+
+      // The fresh page asked for its slides anew, as it always does, and for nothing else.
+      expect(slider.asked()).toBe(slidesBefore + 1);
+      expect(sections.asked()).toBe(2);
+      expect(items.asked()).toBe(2);
+      expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    });
   });
 
   describe('pull to refresh', () => {
@@ -332,6 +359,81 @@ describe('Home', () => {
   });
 });
 
+describe('Home: cut off from the server', () => {
+  let isReachable = true;
+
+  /** The mock answers only while the server is reachable; otherwise the ask fails on its way. */
+  const whileReachable = <M extends MockLink.MockedResponse>(mock: M): M => {
+    const expected = mock.request.variables;
+    return {
+      ...mock,
+      request: {
+        ...mock.request,
+        variables: (variables: Record<string, unknown>) =>
+          isReachable && isDeepStrictEqual(variables, expected),
+      },
+    };
+  };
+
+  const netInfo = NetInfo as unknown as { __emit: (state: { isConnected: boolean }) => void };
+
+  beforeEach(() => {
+    isReachable = true;
+  });
+
+  it('keeps every row after a refetch that failed, under a lasting notice whose retry recovers', async () => {
+    const sections = whileReachable(sectionsMock(() => [popular, leagues]));
+    const slider = whileReachable(sliderMock([slide()]));
+    const { client } = await signedInHome([
+      sections,
+      slider,
+      whileReachable(popularItems()),
+      whileReachable(leagueItems()),
+    ]);
+    await showWholeList();
+    expect(await screen.findByText('Premier League')).toBeOnTheScreen();
+
+    isReachable = false;
+    await act(async () => void client.refetchQueries({ include: 'active' }).catch(() => undefined));
+    await advance(10_000);
+
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.getByText('Premier League')).toBeOnTheScreen();
+    const notice = screen.getByTestId('home-offline');
+    expect(within(notice).getByText(en.home.offline)).toBeOnTheScreen();
+
+    isReachable = true;
+    await fireEvent.press(within(notice).getByTestId('home-offline-retry'));
+    await advance(100);
+    expect(screen.queryByTestId('home-offline')).not.toBeOnTheScreen();
+    expect(screen.getByText('Premier League')).toBeOnTheScreen();
+  });
+
+  it('shows what the cache holds on a fresh page offline, and asks again once the network is back', async () => {
+    const slider = whileReachable(sliderMock([slide()]));
+    const items = whileReachable(popularItems());
+    await signedInHome([whileReachable(sectionsMock(() => [popular])), slider, items]);
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+
+    isReachable = false;
+    await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
+    // The fresh page's first report of the network says where things stand.
+    await act(async () => netInfo.__emit({ isConnected: false }));
+    await advance(10_000);
+
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-offline')).toBeOnTheScreen();
+    const slidesAsked = slider.asked();
+
+    isReachable = true;
+    await act(async () => netInfo.__emit({ isConnected: true }));
+    await advance(100);
+    expect(slider.asked()).toBe(slidesAsked + 1);
+    expect(screen.queryByTestId('home-offline')).not.toBeOnTheScreen();
+    expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
+  });
+});
+
 describe('Home: bad answers', () => {
   /** Lets a test put what the schema allows, or a faulty server sends, where the types say otherwise. */
   const loose = <T,>(value: unknown) => value as T;
@@ -402,6 +504,34 @@ describe('Home: bad answers', () => {
     expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
     expect(screen.queryByText(/null|undefined/)).not.toBeOnTheScreen();
+  });
+
+  it('shows the failure with its retry for an answer that holds neither data nor errors', async () => {
+    // The client itself warns of the missing field as it stores the empty answer.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isEmpty = true;
+    const sections = counted(
+      { query: SECTION_BY_CATEGORY_SLUG, variables: HOME_SECTIONS_VARIABLES },
+      () =>
+        isEmpty
+          ? { data: null }
+          : {
+              data: {
+                sectionByCategorySlug: { __typename: 'PageSectionResponse', data: [popular] },
+              },
+            },
+    );
+    await signedInHome([sections, sliderMock([slide()]), popularItems()]);
+
+    const failure = await screen.findByTestId('home-failure');
+    expect(within(failure).getByText(DEFAULT_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('flash-message-text')).toHaveTextContent(DEFAULT_ERROR_MESSAGE);
+
+    isEmpty = false;
+    await fireEvent.press(screen.getByTestId('home-failure-retry'));
+    expect(await screen.findByText('The Quiet Harbour')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).not.toBeOnTheScreen();
   });
 
   it('drops a row that fails to draw and keeps the rest of the page', async () => {

@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { useTheme } from '../../components/base/styled';
 import { FailureView } from '../../components/FailureView';
@@ -24,8 +24,10 @@ import { useRefresh } from '../../hooks/useRefresh';
 import { BannersSlider } from './BannersSlider';
 import { FeaturedCategories } from './FeaturedCategories';
 import { styles } from './Home.styles';
+import { OfflineNotice } from './OfflineNotice';
+import { isConnectionFailure, pageFailure } from './pageAnswer';
 import { Section } from './Section';
-import { useRefetchAfterUserChange } from './useRefetchAfterUserChange';
+import { refetchHeldQueries, useRefetchAfterUserChange } from './useRefetchAfterUserChange';
 
 /** The home page is the category "home"; a hundred sections is more than it ever holds. */
 export const HOME_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
@@ -68,38 +70,49 @@ const entryKey = (entry: HomeEntry) => entry.key;
 /** The landing page of a signed-in viewer: the carousel, the chips and the home rows. */
 export function Home() {
   const theme = useTheme();
+  const client = useApolloClient();
   const { user } = useUserStateContext();
   useCheckUserVerified();
   useRefetchAfterUserChange(user);
 
-  const { data, previousData, error, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
+  const { data, previousData, error, loading, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: HOME_SECTIONS_VARIABLES,
     fetchPolicy: 'cache-first',
     ...QUIET_REFETCH,
   });
   // The slides fail silently: the carousel stays empty and the rest of the page shows.
-  const { data: sliderData } = useQuery(CATEGORY_SLIDER, {
+  const { data: sliderData, error: sliderError } = useQuery(CATEGORY_SLIDER, {
     variables: HOME_SLIDER_VARIABLES,
     fetchPolicy: 'cache-and-network',
     ...QUIET_REFETCH,
   });
 
-  useErrorFlash(error);
-
   const { isRefreshing, onRefresh } = useRefresh(refetch);
 
-  // A failed refetch keeps the rows the page already shows: the failure is only its flash.
+  // A failed refetch keeps the rows the page already shows: the failure is its flash, and the
+  // notice below when the server could not be reached.
   const sectionsData = data ?? previousData;
+  const failure = pageFailure({ error, loading, hasData: sectionsData !== undefined });
+  useErrorFlash(failure);
   const sectionList = sectionsData?.sectionByCategorySlug?.data;
   const sections = useMemo(
     () => (sectionList ? presentItems<PageSection>(sectionList) : undefined),
     [sectionList],
   );
-  const hasFailed = Boolean(error) && !sections;
+  const hasFailed = Boolean(failure) && !sections;
   useRefetchWhenBack(onRefresh, hasFailed);
   // Only the failure page can start a refresh while there are no rows: it stays up meanwhile.
   const showsFailure = !sections && (hasFailed || isRefreshing);
   const slides = sliderData?.categorySlider?.data ?? undefined;
+
+  // The slides are asked of the network at every showing of the page, so their failure, like a
+  // failed refresh, says that the rows on screen are only what the cache held. The notice stays
+  // until an ask gets through: the retry, or the device back on a network, asks again for all
+  // that is shown, the rows that could not load included.
+  const isCutOff = Boolean(sections) && [error, sliderError].some(isConnectionFailure);
+  const refetchShown = useCallback(() => refetchHeldQueries(client), [client]);
+  const { isRefreshing: isRetrying, onRefresh: onRetry } = useRefresh(refetchShown);
+  useRefetchWhenBack(onRetry, isCutOff);
 
   // Built apart, so that slides arriving later leave the rows' entries (and the rows) untouched.
   const banner = useMemo<HomeListSection>(
@@ -121,7 +134,7 @@ export function Home() {
       <MainLayout>
         <FailureView
           testID="home-failure"
-          message={showErrorMessage(error)}
+          message={showErrorMessage(failure)}
           onRetry={onRefresh}
           isRetrying={isRefreshing}
         />
@@ -132,6 +145,9 @@ export function Home() {
 
   return (
     <MainLayout>
+      {isCutOff ? (
+        <OfflineNotice testID="home-offline" onRetry={onRetry} isRetrying={isRetrying} />
+      ) : null}
       <SectionList
         testID="home-list"
         sections={listSections}

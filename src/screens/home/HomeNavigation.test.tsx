@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import { Navigator } from '../../navigation/Navigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { tabScreenRoute } from '../../navigation/nestedRoutes';
@@ -74,6 +75,29 @@ describe('HomeNavigation', () => {
     expect(header.getByTestId('header-title')).toHaveTextContent('Genres');
     expect(header.getByTestId('header-clear')).toBeOnTheScreen();
     expect(header.queryByTestId('header-search')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      control: "the filter's Clear",
+      route: 'Filter' as const,
+      testID: 'header-clear',
+      name: 'Clear the chosen genres',
+    },
+    {
+      control: "the search's Cancel",
+      route: 'Search' as const,
+      testID: 'header-search-cancel',
+      name: 'Cancel the search',
+    },
+  ])('gives $control a name and a full touch target', async ({ route, testID, name }) => {
+    await open(route, { query: 'goal', genres: [] });
+    await waitForRoute('Private', 'Tabs', 'HomeTabs', route);
+    if (route === 'Search') await fireEvent.press(within(topHeader()).getByTestId('header-search'));
+
+    const control = within(topHeader()).getByTestId(testID);
+    expect(control).toHaveAccessibleName(name);
+    expect(control).toHaveStyle({ minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE });
   });
 
   it('shows content pages without a header', async () => {

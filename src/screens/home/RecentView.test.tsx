@@ -9,6 +9,7 @@ import { FlashMessageHost } from '../../components/flashMessage';
 import { GET_ITEMS_BY_SLUG, type PageSection } from '../../graphql';
 import { IMAGE_URL } from '../../graphql/settings';
 import { navigationRef } from '../../navigation/navigationRef';
+import { counted } from '../../test/countedMock';
 import { focusedRoute, renderWithProviders, waitForRoute } from '../../test/renderWithProviders';
 import { episode, fieldFailure, pageSection, recentsMock, sectionItem } from './homeTestKit';
 import { RecentView } from './RecentView';
@@ -202,7 +203,10 @@ describe('RecentView', () => {
   });
 
   it('sends nothing for a section without a type', async () => {
-    const mock = recents([video], 1);
+    // Any ask for the items counts, whatever its variables: a request with no type included.
+    const mock = counted({ query: GET_ITEMS_BY_SLUG, variables: () => true }, () =>
+      fieldFailure('Asked without a type'),
+    );
     await renderRow([mock], pageSection({ type: null, slug: 'home-recent' }));
     await act(async () => void jest.advanceTimersByTime(10));
 

@@ -66,7 +66,8 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
 
   if (loading && !data) return <RecentsRowSkeleton />;
   const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
-  if (error || items.length === 0) return null;
+  // A failed refetch keeps the items the row had; a failed first load has none to show.
+  if (items.length === 0) return null;
 
   return (
     <ItemsRow

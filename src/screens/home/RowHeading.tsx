@@ -25,6 +25,9 @@ export function RowHeading({ title, onSeeMorePress, testID, seeMoreTestID }: Row
         <TouchableOpacity
           testID={seeMoreTestID ?? `${testID}-see-more`}
           accessibilityRole="link"
+          // "All" alone does not say of what: the row's title does.
+          accessibilityLabel={title ? t('home.see_more_label', { title }) : t('home.see_more')}
+          style={styles.seeMore}
           onPress={onSeeMorePress}
         >
           <Text size={14} font={600} color="primary">

@@ -158,6 +158,40 @@ describe('SearchComponent and Filters', () => {
     expect(backEnd.asked[0]).toEqual({ q: '', genres: [1, 2, 9] });
   });
 
+  it.each(['', '   '])(
+    'asks nothing for a text of %j without genres, rather than the whole catalogue',
+    async (query) => {
+      const { backEnd } = await renderSearch({ query, genres: [] });
+      await renderSearchDone();
+
+      expect(backEnd.asked).toEqual([]);
+      expect(screen.getByText('No results found')).toBeOnTheScreen();
+      expect(screen.getByTestId('search-title')).toHaveTextContent('Results');
+    },
+  );
+
+  it('searches and titles the text without the spaces around it, on two lines at most', async () => {
+    const { backEnd } = await renderSearch({ query: '  harbour  ', genres: [] });
+    await renderSearchDone();
+
+    expect(await screen.findByTestId('vod-card-vod-1')).toBeOnTheScreen();
+    expect(backEnd.asked).toEqual([{ q: 'harbour', genres: [] }]);
+    const title = screen.getByTestId('search-title');
+    expect(title).toHaveTextContent('Results for "harbour"');
+    // A 300-letter search would otherwise push the results off the screen.
+    expect(title).toHaveProp('numberOfLines', 2);
+  });
+
+  it('drops the results when the text becomes spaces alone', async () => {
+    await renderSearch({ query: 'harbour', genres: [] });
+    expect(await screen.findByTestId('vod-card-vod-1')).toBeOnTheScreen();
+
+    await act(async () => navigationRef.setParams({ query: '   ', genres: [] } as never));
+    await renderSearchDone();
+    expect(screen.queryByTestId('vod-card-vod-1')).not.toBeOnTheScreen();
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+  });
+
   it('shows the empty view when nothing matches', async () => {
     await renderSearch({ query: 'nothing like it', genres: [] });
     await renderSearchDone();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -17,13 +17,19 @@ import { Card, itemKey } from './Card';
 import { gridCardType, gridCellStyle, gridColumns } from './grid.styles';
 import { GRID_LIMIT } from './seeMoreItems';
 import { CHIP_CLEAR_ICON_SIZE, styles } from './SearchComponent.styles';
-import { chosenGenres, readSearchParams, withoutGenre } from './searchParams';
+import { chosenGenres, readSearchParams, readSearchText, withoutGenre } from './searchParams';
 
 type SearchRoute = RouteProp<HomeStackParamList, 'Search'>;
 type SearchNavigation = NativeStackNavigationProp<HomeStackParamList, 'Search'>;
 
 /** The genre list is asked with no filter at all. */
 export const ALL_GENRES_VARIABLES = { query: {} } as const;
+
+/** One empty list for every search with nothing to search for, so the grid keeps its data. */
+const NO_RESULTS: SearchItem[] = [];
+
+/** A 300-letter search would otherwise fill the screen with its title. */
+const TITLE_MAX_LINES = 2;
 
 /** Search cells sit a little further apart than the see-more grid's on a phone. */
 const SEARCH_CELL_SIDE = 6;
@@ -33,6 +39,23 @@ const renderResult: ListRenderItem<SearchItem> = ({ item }) => (
     <Card item={item} sectionType={gridCardType()} />
   </View>
 );
+
+/** What the results are for; a long search keeps to its lines and leaves the results in sight. */
+function SearchTitle({ text }: { text: string }) {
+  const { t } = useTranslation();
+  return (
+    <Text
+      testID="search-title"
+      style={styles.title}
+      size={20}
+      font={600}
+      numberOfLines={TITLE_MAX_LINES}
+      ellipsizeMode="tail"
+    >
+      {text ? t('search.results_for', { query: text }) : t('search.results')}
+    </Text>
+  );
+}
 
 function GenreChip({ genre, onClear }: { genre: Genre; onClear: (genre: Genre) => void }) {
   const { t } = useTranslation();
@@ -61,19 +84,25 @@ function GenreChip({ genre, onClear }: { genre: Genre; onClear: (genre: Genre) =
 export function SearchComponent() {
   const { t } = useTranslation();
   const navigation = useNavigation<SearchNavigation>();
-  const { query, genres } = readSearchParams(useRoute<SearchRoute>().params);
+  const params = useRoute<SearchRoute>().params;
+  const { query, genres } = readSearchParams(params);
+  const { text, hasNothingToSearch } = readSearchText(params);
 
   // New parameters are new variables: the search runs again by itself.
-  const { data } = useQuery(SEARCH, {
-    variables: { query: { q: query, genres } },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useQuery(
+    SEARCH,
+    hasNothingToSearch
+      ? skipToken
+      : { variables: { query: { q: text, genres } }, fetchPolicy: 'cache-and-network' },
+  );
   const { data: genresData } = useQuery(GENRES, {
     variables: ALL_GENRES_VARIABLES,
     fetchPolicy: 'cache-first',
   });
 
-  const results = useMemo(() => presentItems<SearchItem>(data?.search?.data), [data]);
+  // A skipped search still hands back the last answer: the results of the text before.
+  const answered = useMemo(() => presentItems<SearchItem>(data?.search?.data), [data]);
+  const results = hasNothingToSearch ? NO_RESULTS : answered;
   const chips = useMemo(
     () => chosenGenres(presentItems<Genre>(genresData?.genres?.data), genres),
     [genresData, genres],
@@ -86,9 +115,7 @@ export function SearchComponent() {
 
   const heading = (
     <View>
-      <Text testID="search-title" style={styles.title} size={20} font={600}>
-        {query ? t('search.results_for', { query }) : t('search.results')}
-      </Text>
+      <SearchTitle text={text} />
       {chips.length > 0 ? (
         <ScrollView
           horizontal

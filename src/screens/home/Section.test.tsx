@@ -1,5 +1,7 @@
+import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { isDeepStrictEqual } from 'node:util';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -76,6 +78,51 @@ describe('Section', () => {
 
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('vod-row-9')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a row whose refetch failed', () => {
+  let isReachable = true;
+
+  /** The mock answers only while the server is reachable; otherwise the ask fails on its way. */
+  const whileReachable = (mock: MockLink.MockedResponse): MockLink.MockedResponse => {
+    const expected = mock.request.variables;
+    return {
+      ...mock,
+      request: {
+        ...mock.request,
+        variables: (variables: Record<string, unknown>) =>
+          isReachable && isDeepStrictEqual(variables, expected),
+      },
+    };
+  };
+
+  it.each([
+    { kind: 'video', type: 1, testID: 'vod-row-9' },
+    { kind: 'advertising', type: 8, testID: 'ads-banner-home-rows' },
+    { kind: 'highlights', type: 4, testID: 'highlights-row-9' },
+    { kind: 'recents', type: 13, testID: 'recents-row-9' },
+  ])('keeps the $kind row it showed', async ({ type, testID }) => {
+    isReachable = true;
+    const slug = 'home-rows';
+    const { client } = await renderWithProviders(
+      <Section section={pageSection({ id: '9', type, slug })} />,
+      {
+        route: { name: 'Home' },
+        mocks: [
+          adsMock(slug, [adItem()]),
+          itemsMock(slug, [sectionItem()], 1),
+          recentsMock(slug, type, [sectionItem()], 1),
+        ].map(whileReachable),
+      },
+    );
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+
+    isReachable = false;
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });
 

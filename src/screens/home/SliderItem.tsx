@@ -12,7 +12,7 @@ import { Text } from '../../components/base/Text';
 import type { ItemType } from '../../graphql';
 import type { PlayConfig } from '../../navigation/types';
 import { openWebAddress } from '../../platform/links';
-import { SHADE_ALPHA, styles } from './BannersSlider.styles';
+import { BACKDROP_VEIL_ALPHA, SHADE_ALPHA, styles } from './BannersSlider.styles';
 import { openDestination, slideDestination } from './destinations';
 import { useSlideSize } from './useSlideSize';
 
@@ -90,8 +90,34 @@ export const SliderItem = memo(function SliderItem({
     [open, typename, url],
   );
 
+  // Title and buttons stand on the other pages' slides, so a picture narrower than the slide (a
+  // portrait poster) would leave them on black: the same picture, cropped to fill the slide and
+  // veiled, stands behind the whole one, which is still shown uncropped.
+  const hasBackdrop = Boolean(image) && screenCategory !== 'home';
+
   const picture: ReactNode = (
     <>
+      {hasBackdrop && image ? (
+        <View
+          testID={testID && `${testID}-backdrop`}
+          style={styles.fill}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image
+            testID={testID && `${testID}-backdrop-image`}
+            uri={imageUrl(image)}
+            width={pictureWidth}
+            height={height}
+            objectFit="cover"
+          />
+          <View
+            style={[styles.fill, { backgroundColor: `${theme.black}${BACKDROP_VEIL_ALPHA}` }]}
+          />
+        </View>
+      ) : null}
       {image ? (
         <Image
           testID={testID && `${testID}-image`}

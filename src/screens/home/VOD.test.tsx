@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
 import { FlashMessageHost } from '../../components/flashMessage';
 import type { PageSection } from '../../graphql';
 import { moderateScaleNumber } from '../../theme/scaling';
@@ -88,6 +89,16 @@ describe('VOD', () => {
     await fireEvent.press(await screen.findByTestId('vod-see-more-1'));
     await waitForRoute('SeeMoreScreen');
     expect(focusedRoute()?.params).toEqual({ slug: 'home-popular', title: 'Popular now' });
+  });
+
+  it('names the see-more link after its row and gives it a full touch target', async () => {
+    await renderRow(pageSection({ id: '1', title: 'Popular now', slug: 'home-popular' }), [
+      itemsMock('home-popular', twenty, 40),
+    ]);
+
+    const link = await screen.findByRole('link', { name: 'See all of Popular now' });
+    expect(link).toHaveStyle({ minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE });
+    expect(link).toHaveTextContent('All');
   });
 
   it('shows the danger flash with the server text and hides the row when its items fail', async () => {

@@ -48,7 +48,8 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
   // A refetch keeps the received row on screen; only a first load shows the placeholder.
   if (loading && !data) return <VideoRowSkeleton />;
   const items = presentItems<SectionItem>(data?.getItemsBySectionSlug?.data);
-  if (error || items.length === 0) return null;
+  // A failed refetch keeps the items the row had; a failed first load has none to show.
+  if (items.length === 0) return null;
 
   return (
     <ItemsRow

@@ -28,3 +28,13 @@ export const readSearchParams = (params: SearchParams | undefined) => ({
   query: params?.query ?? '',
   genres: params?.genres ?? [],
 });
+
+/**
+ * What the results page searches for: the query without the spaces around it, so spaces alone
+ * are no text. With no genres either there is nothing to search for: the server would answer
+ * with the whole catalogue.
+ */
+export const readSearchText = (params: SearchParams | undefined) => {
+  const text = (params?.query ?? '').trim();
+  return { text, hasNothingToSearch: text === '' && (params?.genres ?? []).length === 0 };
+};

@@ -157,6 +157,28 @@ describe('useRefetchAfterUserChange', () => {
     expect(refetches()).toBe(1);
   });
 
+  it('asks nothing when the page is mounted again for the same user, as a tab press does', async () => {
+    const { refetches } = await mount(record());
+    await pastTheDelay();
+    expect(refetches()).toBe(1);
+
+    await act(async () => setIsPageShown(false));
+    await act(async () => setIsPageShown(true));
+    await advance(5000);
+    expect(refetches()).toBe(1);
+  });
+
+  it('asks again for the page mounted anew once the cache has been emptied', async () => {
+    const { refetches, client } = await mount(record());
+    await pastTheDelay();
+
+    await act(async () => setIsPageShown(false));
+    await act(async () => void (await client.clearStore()));
+    await act(async () => setIsPageShown(true));
+    await pastTheDelay();
+    expect(refetches()).toBe(2);
+  });
+
   it('drops the waiting refetch when the page leaves', async () => {
     const { refetches } = await mount(record());
     await advance(USER_CHANGE_REFETCH_DELAY_MS - 100);

@@ -15,12 +15,12 @@ export const USER_CHANGE_REFETCH_DELAY_MS = 400;
 export const NOT_REFETCHED: ReadonlySet<string> = new Set(['Me', 'Logout']);
 
 /**
- * Asks again for everything the client holds, inactive queries included, but `NOT_REFETCHED` and
+ * Asks again for what the screens show (the client's active queries), but `NOT_REFETCHED` and
  * the queries held back on purpose (a skipped query has no variables to send yet).
  */
 export function refetchHeldQueries(client: ApolloClient) {
   return client.refetchQueries({
-    include: 'all',
+    include: 'active',
     onQueryUpdated: (query) =>
       query.options.fetchPolicy !== 'standby' && !NOT_REFETCHED.has(query.queryName ?? ''),
   });
@@ -30,14 +30,31 @@ export function refetchHeldQueries(client: ApolloClient) {
 const userKey = (user: Pick<User, 'id' | 'lang'>) => `${user.id}|${user.lang}`;
 
 /**
- * After the signed-in user's language has been applied, the client's answers are asked for again
- * in that language: once, 400 ms later, per real change of the user or the language. A new record
- * of the same user in the same language asks for nothing; signing out or leaving the page drops
- * a refetch that is still waiting.
+ * Per client, the user and language its answers were last asked again for. It outlives the
+ * page: a tab press mounts a fresh home page for the same user, which has nothing new to ask.
+ */
+const refetchedFor = new WeakMap<ApolloClient, string>();
+const watchedClients = new WeakSet<ApolloClient>();
+
+/** An emptied cache (a sign-out, a 401) holds nobody's answers: the next user asks again. */
+function rememberRefetch(client: ApolloClient, key: string) {
+  if (!watchedClients.has(client)) {
+    watchedClients.add(client);
+    client.onClearStore(async () => {
+      refetchedFor.delete(client);
+    });
+  }
+  refetchedFor.set(client, key);
+}
+
+/**
+ * After the signed-in user's language has been applied, what the screens show is asked for
+ * again in that language: once, 400 ms later, per real change of the user or the language. A
+ * new record of the same user in the same language, or the page mounted again for them, asks
+ * for nothing; signing out or leaving the page drops a refetch that is still waiting.
  */
 export function useRefetchAfterUserChange(user: User | null) {
   const client = useApolloClient();
-  const refetchedKeyRef = useRef<string | null>(null);
   const pendingRef = useRef<{ key: string; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   useEffect(() => {
@@ -48,7 +65,7 @@ export function useRefetchAfterUserChange(user: User | null) {
 
     if (!user) {
       cancelPending();
-      refetchedKeyRef.current = null;
+      refetchedFor.delete(client);
       return;
     }
     // The interface speaks another language until the switch has run; only a record whose
@@ -57,12 +74,12 @@ export function useRefetchAfterUserChange(user: User | null) {
     if (i18n.language !== user.lang) return;
 
     const key = userKey(user);
-    if (key === refetchedKeyRef.current || key === pendingRef.current?.key) return;
+    if (key === refetchedFor.get(client) || key === pendingRef.current?.key) return;
 
     cancelPending();
     const timer = setTimeout(() => {
       pendingRef.current = null;
-      refetchedKeyRef.current = key;
+      rememberRefetch(client, key);
       refetchHeldQueries(client).catch((error: unknown) => {
         // Each screen shows its own failures; the refetch itself has nobody to tell.
         console.error('Could not refetch after a user change', error);

@@ -21,7 +21,7 @@ const MESSAGE_WEIGHT = 400;
  * have: a banner there logs a warning about the fallback. On the web a banner simply
  * appears and goes.
  */
-const IS_BANNER_ANIMATED = Platform.OS !== 'web';
+const WEB_LOOK = Platform.OS === 'web' ? { animated: false } : {};
 
 /**
  * The banners draw their text in the app's faces rather than the system's, chosen like every
@@ -30,7 +30,8 @@ const IS_BANNER_ANIMATED = Platform.OS !== 'web';
 const messageLook = (message: string) => ({
   titleStyle: { fontFamily: fontFamilyFor(MESSAGE_WEIGHT, message) },
   titleProps: { testID: 'flash-message-text' },
-  animated: IS_BANNER_ANIMATED,
+  // Elsewhere the host's own setting holds (tests turn the animation off there).
+  ...WEB_LOOK,
 });
 
 /**

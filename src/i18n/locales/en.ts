@@ -185,6 +185,7 @@ export const en = {
     audio_pause: 'Pause',
     audio_repeat: 'Play this again when it ends',
     audio_position: 'Position in the recording',
+    sound_on: 'Turn sound on',
   },
   failure: {
     retry: 'Try again',

@@ -188,6 +188,7 @@ export const hy: TranslationTable = {
     audio_pause: 'Դադար',
     audio_repeat: 'Կրկնել ձայնագրությունը ավարտից հետո',
     audio_position: 'Դիրքը ձայնագրության մեջ',
+    sound_on: 'Միացնել ձայնը',
   },
   failure: {
     retry: 'Փորձել կրկին',

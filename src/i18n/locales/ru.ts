@@ -188,6 +188,7 @@ export const ru: TranslationTable = {
     audio_pause: 'Пауза',
     audio_repeat: 'Повторять запись после окончания',
     audio_position: 'Позиция в записи',
+    sound_on: 'Включить звук',
   },
   failure: {
     retry: 'Повторить',

@@ -445,7 +445,7 @@ describe('Channels: failures', () => {
 
     await act(async () => fireVideoEvent('onError', { error: { code: -1100 } }));
     await settle();
-    expect(screen.getByTestId('channels-player-refused')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-refused')).toBeOnTheScreen();
     expect(screen.getByText('This stream cannot be played.')).toBeOnTheScreen();
     expect(playing()).toBe('');
 
@@ -453,7 +453,7 @@ describe('Channels: failures', () => {
     await press('channels-item-brimvale1');
     await settle();
     expect(playing()).toBe(live('brimvale1'));
-    expect(screen.queryByTestId('channels-player-refused')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('player-refused')).not.toBeOnTheScreen();
   });
 
   it('shows no sections when they fail, and the sections between player and guide when they come', async () => {

@@ -27,7 +27,6 @@ import { Loading } from './Loading';
 import { Player } from './Player';
 import { ArchiveStreamUrl, hasArchive, LiveStreamUrl } from './streamUrls';
 import { findLiveCategory, liveChannels } from './tvCategoryTemplates';
-import { useRefusedStream } from './useRefusedStream';
 
 /** Shown while the live category has no name of its own. */
 export const DEFAULT_TITLE = 'TV Channel';
@@ -172,8 +171,6 @@ export function Channels() {
   const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
   useRefetchWhenBack(retry, hasFailed);
 
-  const { onVideoError, onVideoProgress, isRefused } = useRefusedStream(videoUrl);
-
   const onPageLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
     [],
@@ -228,13 +225,7 @@ export function Channels() {
             categorySlug={categorySlug}
             setActiveChannelSlug={setCategorySlug}
           />
-          <Player
-            videoUrl={videoUrl}
-            channelsType
-            onVideoError={onVideoError}
-            onVideoProgress={onVideoProgress}
-            isRefused={isRefused}
-          />
+          <Player videoUrl={videoUrl} channelsType />
           {sectionList ? <Sections sections={sectionList} /> : null}
         </View>
         <ChannelsBroadcast

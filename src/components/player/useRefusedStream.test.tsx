@@ -7,6 +7,7 @@ import { testUser } from '../../test/renderWithProviders';
 import { carriesToken, STREAM_STALL_MS, useRefusedStream } from './useRefusedStream';
 
 const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';
+const ARCHIVE_STREAM = 'https://streams.example/live/brimvale/archive-1-60.m3u8?token=abc';
 const PLAIN_STREAM = 'https://streams.example/events/5001/index.m3u8';
 
 type MeAnswer = 'valid' | 'unauthorized' | 'server error' | 'offline';
@@ -67,14 +68,14 @@ afterEach(() => {
 });
 
 describe('useRefusedStream', () => {
-  it('asks Me once for a refused token stream and signs out once when it answers 401', async () => {
+  it('asks Me once for a refused token stream, signs out once on 401 and unloads it untold', async () => {
     const { result, sent, logout } = await mount('unauthorized');
 
     await reportErrors(result.current.onVideoError);
 
     expect(sent).toEqual(['Me']);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(result.current.isRefused).toBe(false);
+    expect(result.current).toMatchObject({ isUnloaded: true, isRefused: false });
   });
 
   it.each<[MeAnswer]>([['valid'], ['server error'], ['offline']])(
@@ -86,7 +87,7 @@ describe('useRefusedStream', () => {
 
       expect(sent).toEqual(['Me']);
       expect(logout).not.toHaveBeenCalled();
-      expect(result.current.isRefused).toBe(true);
+      expect(result.current).toMatchObject({ isUnloaded: true, isRefused: true });
     },
   );
 
@@ -99,19 +100,24 @@ describe('useRefusedStream', () => {
     expect(result.current.isRefused).toBe(true);
   });
 
-  it('forgets the refusal with the next load, and asks again if the reloaded stream fails', async () => {
-    const { result, rerender, sent } = await mount('valid');
-    await reportErrors(result.current.onVideoError);
-    expect(result.current.isRefused).toBe(true);
+  it.each([
+    ['through the empty address', ['', TOKEN_STREAM]],
+    ['through another stream', [ARCHIVE_STREAM, TOKEN_STREAM]],
+  ])(
+    'forgets the refusal with the next load %s, and asks again if it fails again',
+    async (_, addresses) => {
+      const { result, rerender, sent } = await mount('valid');
+      await reportErrors(result.current.onVideoError);
+      expect(result.current.isRefused).toBe(true);
 
-    await rerender({ url: '' });
-    await rerender({ url: TOKEN_STREAM });
-    expect(result.current.isRefused).toBe(false);
+      for (const url of addresses) await rerender({ url });
+      expect(result.current).toMatchObject({ isUnloaded: false, isRefused: false });
 
-    await reportErrors(result.current.onVideoError);
-    expect(sent).toEqual(['Me', 'Me']);
-    expect(result.current.isRefused).toBe(true);
-  });
+      await reportErrors(result.current.onVideoError);
+      expect(sent).toEqual(['Me', 'Me']);
+      expect(result.current.isRefused).toBe(true);
+    },
+  );
 
   it.each([
     [TOKEN_STREAM, true],
@@ -150,6 +156,21 @@ describe('useRefusedStream', () => {
       await wait(STREAM_STALL_MS * 3);
       expect(sent).toEqual(['Me']);
       expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks Me as soon as a token stream that has played stalls, and unloads it on 401', async () => {
+      const { result, sent, logout } = await mount('unauthorized');
+      // Every stream waits for its first data: that is no stall.
+      await act(async () => result.current.onVideoStall());
+      expect(sent).toEqual([]);
+
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await act(async () => result.current.onVideoStall());
+      await act(async () => result.current.onVideoStall());
+      await wait(0);
+      expect(sent).toEqual(['Me']);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ isUnloaded: true, isRefused: false });
     });
 
     it('leaves a stalled stream of a valid session to its buffering, and asks again after a new stall', async () => {

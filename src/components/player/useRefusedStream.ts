@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+
+import { getGraphQLErrors, isUnauthorized, ME } from '../../graphql';
+import type { VideoProgressReport } from './types';
+
+/**
+ * Every address that carries the viewer's token carries it in this parameter: the live and
+ * catch-up channel streams, event streams, trailers, highlights and content on demand alike.
+ */
+const TOKEN_PARAMETER = /[?&]token=[^&]+/;
+
+export const carriesToken = (address: string) => TOKEN_PARAMETER.test(address);
+
+/**
+ * How long a stream may stand still before the session behind it is doubted, for a player that
+ * tells of no stall. A live stream reports progress several times a second, so this is well past
+ * any ordinary hiccup.
+ */
+export const STREAM_STALL_MS = 4000;
+
+/** What became of the address the owner handed over. */
+type Refusal = { url: string; isSignedOut: boolean };
+
+const NO_REFUSAL: Refusal = { url: '', isSignedOut: false };
+
+/**
+ * Watches the stream the player was given. A stream that carries the token is refused once the
+ * session behind it has ended elsewhere (a password change, a sign-out on another device): then
+ * `Me` is asked once, and its 401 signs the viewer out through the client. When the session still
+ * holds, or the stream carries no token, the stream itself cannot be played. Either way it is
+ * unloaded (`isUnloaded`), since a refused stream left loaded keeps asking for its playlist; only
+ * the second case is told to the viewer (`isRefused`). A new address forgets the refusal.
+ *
+ * A browser that plays HLS itself reports no error when the playlist's refreshes are refused: the
+ * picture freezes once its buffer has played. So a token stream that stalls after it has played
+ * (`onVideoStall`), or whose position stands still, is asked about the same way, once per
+ * standstill; a session that holds then leaves the stream to its own buffering.
+ */
+export function useRefusedStream(videoUrl: string) {
+  const client = useApolloClient();
+  const [refusal, setRefusal] = useState<Refusal>(NO_REFUSAL);
+  const [watchedUrl, setWatchedUrl] = useState(videoUrl);
+  const latestUrl = useRef(videoUrl);
+  /** The address already asked about: a failing stream reports again and again. */
+  const checkedUrl = useRef('');
+
+  // Adjusted while drawing, so a new address never flashes the old one's notice.
+  if (watchedUrl !== videoUrl) {
+    setWatchedUrl(videoUrl);
+    setRefusal(NO_REFUSAL);
+  }
+
+  const stallTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastPosition = useRef<number | undefined>(undefined);
+  const hasAskedThisStall = useRef(false);
+
+  useEffect(() => {
+    latestUrl.current = videoUrl;
+    checkedUrl.current = '';
+    lastPosition.current = undefined;
+    hasAskedThisStall.current = false;
+  }, [videoUrl]);
+
+  /** Asks whether the session holds; only a 401 matters, and the client's rule acts on it. */
+  const askAboutStall = useCallback(() => {
+    const address = latestUrl.current;
+    if (!carriesToken(address) || hasAskedThisStall.current || checkedUrl.current === address) {
+      return;
+    }
+    hasAskedThisStall.current = true;
+    // Not kept: the answer only tells whether the session holds, and a new user record would
+    // reconnect the socket and register the device again.
+    client.query({ query: ME, fetchPolicy: 'no-cache' }).catch((error: unknown) => {
+      if (isUnauthorized(getGraphQLErrors(error)) && latestUrl.current === address) {
+        setRefusal({ url: address, isSignedOut: true });
+      }
+    });
+  }, [client]);
+
+  const watchForStall = useCallback(() => {
+    clearTimeout(stallTimer.current);
+    stallTimer.current = setTimeout(askAboutStall, STREAM_STALL_MS);
+  }, [askAboutStall]);
+
+  useEffect(() => {
+    if (videoUrl !== '') watchForStall();
+    return () => clearTimeout(stallTimer.current);
+  }, [videoUrl, watchForStall]);
+
+  const onVideoProgress = useCallback(
+    (report: VideoProgressReport) => {
+      if (report.currentTime === lastPosition.current) return;
+      lastPosition.current = report.currentTime;
+      hasAskedThisStall.current = false;
+      watchForStall();
+    },
+    [watchForStall],
+  );
+
+  // Every stream waits for its first data; only a stream that has played and then stops is news.
+  const onVideoStall = useCallback(() => {
+    if (lastPosition.current === undefined) return;
+    askAboutStall();
+  }, [askAboutStall]);
+
+  const onVideoError = useCallback(() => {
+    const address = latestUrl.current;
+    if (address === '' || checkedUrl.current === address) return;
+    checkedUrl.current = address;
+    clearTimeout(stallTimer.current);
+    if (!carriesToken(address)) {
+      setRefusal({ url: address, isSignedOut: false });
+      return;
+    }
+    client.query({ query: ME, fetchPolicy: 'no-cache' }).then(
+      () => {
+        if (latestUrl.current === address) setRefusal({ url: address, isSignedOut: false });
+      },
+      (error: unknown) => {
+        if (latestUrl.current !== address) return;
+        // A 401 is the sign-out already under way; anything else leaves the stream unplayable.
+        setRefusal({ url: address, isSignedOut: isUnauthorized(getGraphQLErrors(error)) });
+      },
+    );
+  }, [client]);
+
+  const isCurrent = refusal.url !== '' && refusal.url === videoUrl;
+  return {
+    onVideoError,
+    onVideoProgress,
+    onVideoStall,
+    isUnloaded: isCurrent,
+    isRefused: isCurrent && !refusal.isSignedOut,
+  };
+}

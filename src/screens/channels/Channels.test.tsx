@@ -386,6 +386,27 @@ describe('Channels: failures', () => {
     return { mock, recover: () => (isFailing = false), asked: () => asked };
   };
 
+  it('treats an answer without data and without errors as a failure, with its retry', async () => {
+    const empty = { data: null };
+    let isEmpty = true;
+    const ok = channelsMock();
+    const mock: MockLink.MockedResponse = {
+      ...ok,
+      result: (variables) =>
+        isEmpty ? empty : (ok.result as (v: typeof variables) => never)(variables),
+    };
+    await mount({ mocks: [mock, sectionsMock(), ...guideMocks()] });
+
+    const failure = screen.getByTestId('channels-failure');
+    expect(within(failure).getByText('Oops... Looks like something went wrong')).toBeOnTheScreen();
+
+    isEmpty = false;
+    await press('channels-failure-retry');
+    await settle();
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(playing()).toBe(live('brimvale'));
+  });
+
   it("shows the server's text and a retry when the channel list fails, and plays after it", async () => {
     const channels = switchableChannels('Channels are resting');
     await mount({ mocks: [channels.mock, sectionsMock(), ...guideMocks()] });

@@ -168,7 +168,8 @@ export function Channels() {
     return refetchCategories();
   }, [refetchCategories, refetchSections]);
   const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh(refetchPage);
-  const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
+  // An answer without data and without errors is no answer either: it gets the same retry.
+  const hasFailed = !categories.data && !categories.loading;
   useRefetchWhenBack(retry, hasFailed);
 
   const onPageLayout = useCallback(

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createApolloClient, type UserHandle } from '../../graphql';
 import { testUser } from '../../test/renderWithProviders';
-import { carriesToken, STREAM_STALL_MS, useRefusedStream } from './useRefusedStream';
+import { carriesToken, useRefusedStream } from './useRefusedStream';
 
 const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';
 const ARCHIVE_STREAM = 'https://streams.example/live/brimvale/archive-1-60.m3u8?token=abc';
@@ -128,46 +128,29 @@ describe('useRefusedStream', () => {
     expect(carriesToken(address)).toBe(expected);
   });
 
-  describe('a stream that stands still', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-    });
-
-    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  describe('a stream that stalls', () => {
     const progress = (currentTime: number) => ({
       currentTime,
       playableDuration: currentTime + 6,
       seekableDuration: 0,
     });
-
-    it('asks Me once per standstill of a token stream, and signs out on 401', async () => {
-      const { result, sent, logout } = await mount('unauthorized');
-      await act(async () => result.current.onVideoProgress(progress(1)));
-      await wait(STREAM_STALL_MS - 100);
-      await act(async () => result.current.onVideoProgress(progress(1.25)));
-      await wait(STREAM_STALL_MS - 100);
-      expect(sent).toEqual([]);
-
-      // The same position again is no progress: the picture is frozen.
-      await act(async () => result.current.onVideoProgress(progress(1.25)));
-      await wait(STREAM_STALL_MS * 3);
-      expect(sent).toEqual(['Me']);
-      expect(logout).toHaveBeenCalledTimes(1);
-    });
+    const stall = async (hook: { current: ReturnType<typeof useRefusedStream> }, times = 1) => {
+      await act(async () => {
+        for (let i = 0; i < times; i += 1) hook.current.onVideoStall();
+      });
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    };
 
     it('asks Me as soon as a token stream that has played stalls, and unloads it on 401', async () => {
       const { result, sent, logout } = await mount('unauthorized');
       // Every stream waits for its first data: that is no stall.
-      await act(async () => result.current.onVideoStall());
+      await stall(result);
       expect(sent).toEqual([]);
 
       await act(async () => result.current.onVideoProgress(progress(1)));
-      await act(async () => result.current.onVideoStall());
-      await act(async () => result.current.onVideoStall());
-      await wait(0);
+      await stall(result, 3);
       expect(sent).toEqual(['Me']);
       expect(logout).toHaveBeenCalledTimes(1);
       expect(result.current).toMatchObject({ isUnloaded: true, isRefused: false });
@@ -175,29 +158,34 @@ describe('useRefusedStream', () => {
 
     it('leaves a stalled stream of a valid session to its buffering, and asks again after a new stall', async () => {
       const { result, sent } = await mount('valid');
-      await wait(STREAM_STALL_MS * 2);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result, 2);
       expect(sent).toEqual(['Me']);
-      expect(result.current.isRefused).toBe(false);
+      expect(result.current).toMatchObject({ isUnloaded: false, isRefused: false });
+
+      // The same position again is no progress: still the same stall.
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result);
+      expect(sent).toEqual(['Me']);
 
       await act(async () => result.current.onVideoProgress(progress(3)));
-      await wait(STREAM_STALL_MS);
+      await stall(result);
       expect(sent).toEqual(['Me', 'Me']);
     });
 
     it('asks nothing more for a stream whose failure was already asked about', async () => {
       const { result, sent } = await mount('valid');
-      await act(async () => result.current.onVideoError());
-      await wait(STREAM_STALL_MS * 3);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await reportErrors(result.current.onVideoError);
+      await stall(result);
       expect(sent).toEqual(['Me']);
       expect(result.current.isRefused).toBe(true);
     });
 
-    it.each([
-      ['a stream without a token', PLAIN_STREAM],
-      ['no stream', ''],
-    ])('asks nothing for %s', async (_, address) => {
-      const { sent } = await mount('unauthorized', address);
-      await wait(STREAM_STALL_MS * 3);
+    it('asks nothing for a stream without a token', async () => {
+      const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result);
       expect(sent).toEqual([]);
     });
   });

@@ -12,13 +12,6 @@ const TOKEN_PARAMETER = /[?&]token=[^&]+/;
 
 export const carriesToken = (address: string) => TOKEN_PARAMETER.test(address);
 
-/**
- * How long a stream may stand still before the session behind it is doubted, for a player that
- * tells of no stall. A live stream reports progress several times a second, so this is well past
- * any ordinary hiccup.
- */
-export const STREAM_STALL_MS = 4000;
-
 /** What became of the address the owner handed over. */
 type Refusal = { url: string; isSignedOut: boolean };
 
@@ -34,8 +27,8 @@ const NO_REFUSAL: Refusal = { url: '', isSignedOut: false };
  *
  * A browser that plays HLS itself reports no error when the playlist's refreshes are refused: the
  * picture freezes once its buffer has played. So a token stream that stalls after it has played
- * (`onVideoStall`), or whose position stands still, is asked about the same way, once per
- * standstill; a session that holds then leaves the stream to its own buffering.
+ * (`onVideoStall`) is asked about the same way, at once and once per stall; a session that holds
+ * then leaves the stream to its own buffering. A pause is no stall, so it asks nothing.
  */
 export function useRefusedStream(videoUrl: string) {
   const client = useApolloClient();
@@ -51,7 +44,6 @@ export function useRefusedStream(videoUrl: string) {
     setRefusal(NO_REFUSAL);
   }
 
-  const stallTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastPosition = useRef<number | undefined>(undefined);
   const hasAskedThisStall = useRef(false);
 
@@ -78,25 +70,12 @@ export function useRefusedStream(videoUrl: string) {
     });
   }, [client]);
 
-  const watchForStall = useCallback(() => {
-    clearTimeout(stallTimer.current);
-    stallTimer.current = setTimeout(askAboutStall, STREAM_STALL_MS);
-  }, [askAboutStall]);
-
-  useEffect(() => {
-    if (videoUrl !== '') watchForStall();
-    return () => clearTimeout(stallTimer.current);
-  }, [videoUrl, watchForStall]);
-
-  const onVideoProgress = useCallback(
-    (report: VideoProgressReport) => {
-      if (report.currentTime === lastPosition.current) return;
-      lastPosition.current = report.currentTime;
-      hasAskedThisStall.current = false;
-      watchForStall();
-    },
-    [watchForStall],
-  );
+  // Progress ends a stall: the next one is news again.
+  const onVideoProgress = useCallback((report: VideoProgressReport) => {
+    if (report.currentTime === lastPosition.current) return;
+    lastPosition.current = report.currentTime;
+    hasAskedThisStall.current = false;
+  }, []);
 
   // Every stream waits for its first data; only a stream that has played and then stops is news.
   const onVideoStall = useCallback(() => {
@@ -108,7 +87,6 @@ export function useRefusedStream(videoUrl: string) {
     const address = latestUrl.current;
     if (address === '' || checkedUrl.current === address) return;
     checkedUrl.current = address;
-    clearTimeout(stallTimer.current);
     if (!carriesToken(address)) {
       setRefusal({ url: address, isSignedOut: false });
       return;

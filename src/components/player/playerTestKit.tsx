@@ -1,10 +1,12 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
+import { I18nextProvider } from 'react-i18next';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import * as VideoModule from 'react-native-video';
 
 import { createApolloClient } from '../../graphql';
+import { i18n } from '../../i18n';
 import { UIProvider } from '../../providers/UIProvider';
 import { testUser } from '../../test/renderWithProviders';
 import { theme } from '../../theme/theme';
@@ -62,11 +64,13 @@ export function PlayerClient({ children }: { children: ReactNode }) {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <PlayerClient>
-      <UIProvider>
-        <ThemeProvider theme={theme.dark}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </ThemeProvider>
-      </UIProvider>
+      <I18nextProvider i18n={i18n}>
+        <UIProvider>
+          <ThemeProvider theme={theme.dark}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </ThemeProvider>
+        </UIProvider>
+      </I18nextProvider>
     </PlayerClient>
   );
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppState } from 'react-native';
+import { AppState, ScrollView } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -215,6 +215,22 @@ describe('Channels: the channel on air', () => {
     await scrollGuideTo(12);
     expect(isSelected('epg-row-212')).toBe(false);
     expect(screen.getByTestId('epg-row-212-time')).toHaveTextContent('Live');
+  });
+
+  it('brings the player into view when a programme down the guide is pressed', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    await mount();
+    await scrollGuideTo(6);
+    scrollTo.mockClear();
+    await press('epg-row-206');
+    await settle();
+
+    const pageScrolls = scrollTo.mock.calls.filter(
+      (_, call) =>
+        (scrollTo.mock.contexts[call] as { props?: { testID?: string } }).props?.testID ===
+        'channels-page',
+    );
+    expect(pageScrolls).toEqual([[{ y: 0, animated: true }]]);
   });
 
   it('keeps the last of two quick presses', async () => {

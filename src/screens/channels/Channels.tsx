@@ -76,6 +76,7 @@ export function Channels() {
   const streamUrl = activeChannel?.stream_url ?? '';
 
   const isFocusedRef = useRef(false);
+  const pageRef = useRef<ScrollView>(null);
   const pendingAddresses = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const playAfterReload = useCallback((address: string) => {
@@ -140,6 +141,8 @@ export function Channels() {
         // recording of that programme, so the guide must not mark it as playing.
         if (!isLive && !hasArchive(streamUrl)) return;
         setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
+        // The programme was pressed down in the guide: the player it starts in comes into view.
+        pageRef.current?.scrollTo({ y: 0, animated: true });
         playAfterReload(
           isLive ? LiveStreamUrl(streamUrl, token) : ArchiveStreamUrl(streamUrl, token, start, end),
         );
@@ -215,6 +218,7 @@ export function Channels() {
   return (
     <MainLayout onLayout={onPageLayout}>
       <ScrollView
+        ref={pageRef}
         testID="channels-page"
         style={styles.page}
         scrollEnabled={isCrowded}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { PlatformVideoPlayer } from './PlatformVideoPlayer';
 import type { VideoPlayerHandle, VideoPlayerProps, VideoProgressReport } from './types';
@@ -7,16 +7,14 @@ import { useRefusedStream } from './useRefusedStream';
 /**
  * The app's one player. The platform's form is picked when the app is bundled (Android, iOS, or
  * the web preview's stand-in) and gets every prop. The owner's handle reaches the form's own
- * operations; only the address passes through here, so that a refused stream is unloaded for
+ * operations; only the address is looked at on its way, so that a refused stream is unloaded for
  * every page alike, and an owner that hands the refused address again (a live list that changed)
- * does not load it again.
+ * does not load it again. A switch of address draws nothing here.
  */
 export function VideoPlayer({ ref, onVideoError, onVideoProgress, ...props }: VideoPlayerProps) {
   const formRef = useRef<VideoPlayerHandle>(null);
-  const [videoUrl, setVideoUrl] = useState('');
-  const refused = useRefusedStream(videoUrl);
-  /** The address unloaded for its refusal, while the owner still holds it. */
-  const unloadedUrl = useRef('');
+  const refused = useRefusedStream();
+  const { onAddress, isHeldBack } = refused;
 
   // Built once the form's handle is there (a child's handle is set before its parent's). The
   // optional operations stay optional: owners ask whether the form offers them.
@@ -28,8 +26,8 @@ export function VideoPlayer({ ref, onVideoError, onVideoProgress, ...props }: Vi
         formRef.current?.[name]?.();
     return {
       setVideoUrl: (address) => {
-        if (address !== '' && address === unloadedUrl.current) return;
-        setVideoUrl(address);
+        if (isHeldBack(address)) return;
+        onAddress(address);
         formRef.current?.setVideoUrl(address);
       },
       setAdTagUrl: (address) => formRef.current?.setAdTagUrl(address),
@@ -40,13 +38,12 @@ export function VideoPlayer({ ref, onVideoError, onVideoProgress, ...props }: Vi
       ...(form?.resume ? { resume: pass('resume') } : {}),
       ...(form?.presentFullScreen ? { presentFullScreen: pass('presentFullScreen') } : {}),
     };
-  }, []);
+  }, [isHeldBack, onAddress]);
 
   // The owner still holds its address: a new one (the empty one included) loads as usual.
   useEffect(() => {
-    unloadedUrl.current = refused.isUnloaded ? videoUrl : '';
     if (refused.isUnloaded) formRef.current?.setVideoUrl('');
-  }, [refused.isUnloaded, videoUrl]);
+  }, [refused.isUnloaded]);
 
   const { onVideoError: onRefusal, onVideoProgress: onProgress } = refused;
   const onFormError = useCallback(() => {

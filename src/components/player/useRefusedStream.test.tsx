@@ -42,11 +42,11 @@ async function mount(answer: MeAnswer, address = TOKEN_STREAM) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const hook = await renderHook(({ url }: { url: string }) => useRefusedStream(url), {
-    wrapper,
-    initialProps: { url: address },
-  });
-  return { ...hook, sent, logout: handle.logout as jest.Mock };
+  const hook = await renderHook(() => useRefusedStream(), { wrapper });
+  /** The owner hands the player an address. */
+  const hand = (url: string) => act(async () => hook.result.current.onAddress(url));
+  await hand(address);
+  return { ...hook, hand, sent, logout: handle.logout as jest.Mock };
 }
 
 /** A failing stream keeps reporting; each report lands before the answer to `Me`. */
@@ -91,6 +91,17 @@ describe('useRefusedStream', () => {
     },
   );
 
+  it('holds back the refused address handed again, and nothing else', async () => {
+    const { result, hand } = await mount('valid');
+    await reportErrors(result.current.onVideoError);
+    expect(result.current.isHeldBack(TOKEN_STREAM)).toBe(true);
+    expect(result.current.isHeldBack(ARCHIVE_STREAM)).toBe(false);
+    expect(result.current.isHeldBack('')).toBe(false);
+
+    await hand(ARCHIVE_STREAM);
+    expect(result.current.isHeldBack(TOKEN_STREAM)).toBe(false);
+  });
+
   it('does not ask about a stream that carries no token', async () => {
     const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
 
@@ -106,11 +117,11 @@ describe('useRefusedStream', () => {
   ])(
     'forgets the refusal with the next load %s, and asks again if it fails again',
     async (_, addresses) => {
-      const { result, rerender, sent } = await mount('valid');
+      const { result, hand, sent } = await mount('valid');
       await reportErrors(result.current.onVideoError);
       expect(result.current.isRefused).toBe(true);
 
-      for (const url of addresses) await rerender({ url });
+      for (const url of addresses) await hand(url);
       expect(result.current).toMatchObject({ isUnloaded: false, isRefused: false });
 
       await reportErrors(result.current.onVideoError);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { getGraphQLErrors, isUnauthorized, ME } from '../../graphql';
@@ -23,36 +23,46 @@ const NO_REFUSAL: Refusal = { url: '', isSignedOut: false };
  * `Me` is asked once, and its 401 signs the viewer out through the client. When the session still
  * holds, or the stream carries no token, the stream itself cannot be played. Either way it is
  * unloaded (`isUnloaded`), since a refused stream left loaded keeps asking for its playlist; only
- * the second case is told to the viewer (`isRefused`). A new address forgets the refusal.
+ * the second case is told to the viewer (`isRefused`). The owner's addresses come through
+ * `onAddress`, not as a prop, so a switch draws nothing here; a new address forgets the refusal,
+ * and `isHeldBack` tells an owner's second try of the refused address (its list changed) from it.
  *
  * A browser that plays HLS itself reports no error when the playlist's refreshes are refused: the
  * picture freezes once its buffer has played. So a token stream that stalls after it has played
  * (`onVideoStall`) is asked about the same way, at once and once per stall; a session that holds
  * then leaves the stream to its own buffering. A pause is no stall, so it asks nothing.
  */
-export function useRefusedStream(videoUrl: string) {
+export function useRefusedStream() {
   const client = useApolloClient();
-  const [refusal, setRefusal] = useState<Refusal>(NO_REFUSAL);
-  const [watchedUrl, setWatchedUrl] = useState(videoUrl);
-  const latestUrl = useRef(videoUrl);
+  const [refusal, setRefusalState] = useState<Refusal>(NO_REFUSAL);
+  const refusalRef = useRef(NO_REFUSAL);
+  const latestUrl = useRef('');
   /** The address already asked about: a failing stream reports again and again. */
   const checkedUrl = useRef('');
-
-  // Adjusted while drawing, so a new address never flashes the old one's notice.
-  if (watchedUrl !== videoUrl) {
-    setWatchedUrl(videoUrl);
-    setRefusal(NO_REFUSAL);
-  }
-
   const lastPosition = useRef<number | undefined>(undefined);
   const hasAskedThisStall = useRef(false);
 
-  useEffect(() => {
-    latestUrl.current = videoUrl;
-    checkedUrl.current = '';
-    lastPosition.current = undefined;
-    hasAskedThisStall.current = false;
-  }, [videoUrl]);
+  const setRefusal = useCallback((next: Refusal) => {
+    refusalRef.current = next;
+    setRefusalState(next);
+  }, []);
+
+  const onAddress = useCallback(
+    (address: string) => {
+      if (address === latestUrl.current) return;
+      latestUrl.current = address;
+      checkedUrl.current = '';
+      lastPosition.current = undefined;
+      hasAskedThisStall.current = false;
+      if (refusalRef.current !== NO_REFUSAL) setRefusal(NO_REFUSAL);
+    },
+    [setRefusal],
+  );
+
+  const isHeldBack = useCallback(
+    (address: string) => address !== '' && address === refusalRef.current.url,
+    [],
+  );
 
   /** Asks whether the session holds; only a 401 matters, and the client's rule acts on it. */
   const askAboutStall = useCallback(() => {
@@ -68,7 +78,7 @@ export function useRefusedStream(videoUrl: string) {
         setRefusal({ url: address, isSignedOut: true });
       }
     });
-  }, [client]);
+  }, [client, setRefusal]);
 
   // Progress ends a stall: the next one is news again.
   const onVideoProgress = useCallback((report: VideoProgressReport) => {
@@ -101,14 +111,15 @@ export function useRefusedStream(videoUrl: string) {
         setRefusal({ url: address, isSignedOut: isUnauthorized(getGraphQLErrors(error)) });
       },
     );
-  }, [client]);
+  }, [client, setRefusal]);
 
-  const isCurrent = refusal.url !== '' && refusal.url === videoUrl;
   return {
+    onAddress,
+    isHeldBack,
     onVideoError,
     onVideoProgress,
     onVideoStall,
-    isUnloaded: isCurrent,
-    isRefused: isCurrent && !refusal.isSignedOut,
+    isUnloaded: refusal.url !== '',
+    isRefused: refusal.url !== '' && !refusal.isSignedOut,
   };
 }

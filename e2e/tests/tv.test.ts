@@ -142,4 +142,64 @@ describe('live TV', () => {
     });
     await midnight.first().waitFor({ timeout: 10_000 });
   });
+
+  it('lays the guide over the full width, with whole titles where they fit', async () => {
+    const { page } = phone;
+    await openTvTab();
+    await page.locator('[data-testid^="epg-item-"]').first().waitFor({ timeout: 20_000 });
+
+    const widths = await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="epg-list"]');
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="epg-item-"]'));
+      return {
+        list: list?.getBoundingClientRect().width ?? 0,
+        rows: rows.map((row) => row.getBoundingClientRect().width),
+      };
+    });
+    assert.ok(widths.list > 0);
+    for (const width of widths.rows) {
+      assert.ok(Math.abs(width - widths.list) < 1, `a row ${width} wide in a list ${widths.list}`);
+    }
+
+    // Titles that fit the room are shown whole, not cut with an ellipsis.
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="epg-row-"] div[dir]'))
+        .filter((text) => text.scrollWidth > text.clientWidth + 1)
+        .map((text) => text.textContent),
+    );
+    assert.deepEqual(cut, []);
+  });
+
+  it('brings the player into view when a past programme is pressed down the page', async () => {
+    const { page } = phone;
+    // A short window: the sections and the guide do not fit, so the page scrolls.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openTvTab();
+    const pastMarker = page.locator('[data-testid^="epg-row-"][data-testid$="-past"]').first();
+    await pastMarker.waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('channels-page')
+      .first()
+      .evaluate((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    const playerTop = () =>
+      page
+        .getByTestId('channels-player')
+        .first()
+        .evaluate((player) => player.getBoundingClientRect().top);
+    assert.ok((await playerTop()) < 0, 'the player is scrolled out of sight');
+
+    const rowId = ((await pastMarker.getAttribute('data-testid')) ?? '').replace(/-past$/, '');
+    await page.getByTestId(rowId).first().click();
+    await page.waitForFunction(
+      () => {
+        const player = document.querySelector('[data-testid="channels-player"]');
+        const top = player?.getBoundingClientRect().top ?? -1;
+        return top >= 0 && top < window.innerHeight;
+      },
+      null,
+      { timeout: 5_000 },
+    );
+  });
 });

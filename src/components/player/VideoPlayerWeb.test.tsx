@@ -164,6 +164,7 @@ describe('VideoPlayer in the web preview', () => {
       await call((player) => player.setVideoUrl(OTHER_STREAM));
       expect(calls).toEqual(['play']);
       expect(video().muted).toBe(false);
+      expect(screen.queryByTestId('player-sound-on')).toBeNull();
     });
 
     it('turns the sound on when the viewer presses the offer, and keeps it for the next stream', async () => {

@@ -95,9 +95,10 @@ export function VideoPlayerWeb({
   const usesHlsJs = videoUrl !== '' && isHlsAddress(videoUrl) && !canPlayHlsNatively();
 
   if (startedUrl !== videoUrl) {
-    // A new address plays, whatever happened to the one before.
+    // A new address plays, whatever happened to the one before, and asks for sound afresh.
     setStartedUrl(videoUrl);
     setIsPlaying(true);
+    setSoundRefused(false);
   }
 
   // Both ways of pausing are answered: callers use either the Android or the iOS sequence.

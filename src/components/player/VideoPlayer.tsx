@@ -14,7 +14,7 @@ import { useRefusedStream } from './useRefusedStream';
 export function VideoPlayer({ ref, onVideoError, onVideoProgress, ...props }: VideoPlayerProps) {
   const formRef = useRef<VideoPlayerHandle>(null);
   const refused = useRefusedStream();
-  const { onAddress, isHeldBack } = refused;
+  const { onAddress, isHeldBack, onSeek } = refused;
 
   // Built once the form's handle is there (a child's handle is set before its parent's). The
   // optional operations stay optional: owners ask whether the form offers them.
@@ -31,14 +31,17 @@ export function VideoPlayer({ ref, onVideoError, onVideoProgress, ...props }: Vi
         formRef.current?.setVideoUrl(address);
       },
       setAdTagUrl: (address) => formRef.current?.setAdTagUrl(address),
-      seek: (seconds) => formRef.current?.seek(seconds),
+      seek: (seconds) => {
+        onSeek();
+        formRef.current?.seek(seconds);
+      },
       setPaused: (isPlaying) => formRef.current?.setPaused(isPlaying),
       setControls: (isShown) => formRef.current?.setControls(isShown),
       ...(form?.pause ? { pause: pass('pause') } : {}),
       ...(form?.resume ? { resume: pass('resume') } : {}),
       ...(form?.presentFullScreen ? { presentFullScreen: pass('presentFullScreen') } : {}),
     };
-  }, [isHeldBack, onAddress]);
+  }, [isHeldBack, onAddress, onSeek]);
 
   // The owner still holds its address: a new one (the empty one included) loads as usual.
   useEffect(() => {

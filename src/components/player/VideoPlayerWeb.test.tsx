@@ -193,8 +193,9 @@ describe('VideoPlayer in the web preview', () => {
   });
 
   describe('a wait for data', () => {
-    const element = (currentTime: number, ranges: [number, number][]) => ({
+    const element = (currentTime: number, ranges: [number, number][], seeking = false) => ({
       currentTime,
+      seeking,
       buffered: {
         length: ranges.length,
         start: (index: number) => ranges[index][0],
@@ -208,6 +209,7 @@ describe('VideoPlayer in the web preview', () => {
       ['stalled', 'seconds are still buffered', 0, element(5, [[0, 7.5]])],
       ['waiting', 'nothing is buffered yet', 1, element(0, [])],
       ['waiting', 'the position left the buffered range', 1, element(9, [[0, 8]])],
+      ['waiting', 'the viewer just sought an unbuffered position', 0, element(30, [[0, 8]], true)],
     ])('on %s when %s, tells the owner of a stall %i time(s)', async (name, _, times, target) => {
       const onVideoStall = jest.fn();
       const ref = createRef<VideoPlayerHandle>();

@@ -207,8 +207,10 @@ export function VideoPlayerWeb({
   };
 
   // Waiting at the start of a stream is ordinary; the owner tells which waits are news.
+  // A wait at a position just sought (the element's own controls among the ways) is the seek's.
   const onWait = (event: SyntheticEvent<HTMLVideoElement>) => {
-    if (bufferedAhead(event.currentTarget) < EMPTY_BUFFER_SECONDS) onVideoStall?.();
+    const video = event.currentTarget;
+    if (!video.seeking && bufferedAhead(video) < EMPTY_BUFFER_SECONDS) onVideoStall?.();
   };
 
   const onVolumeChange = (event: SyntheticEvent<HTMLVideoElement>) => {

@@ -193,6 +193,18 @@ describe('useRefusedStream', () => {
       expect(result.current.isRefused).toBe(true);
     });
 
+    it('takes the wait after a seek for the seek, and a stall after the next progress for news', async () => {
+      const { result, sent } = await mount('valid');
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await act(async () => result.current.onSeek());
+      await stall(result);
+      expect(sent).toEqual([]);
+
+      await act(async () => result.current.onVideoProgress(progress(40)));
+      await stall(result);
+      expect(sent).toEqual(['Me']);
+    });
+
     it('asks nothing for a stream without a token', async () => {
       const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
       await act(async () => result.current.onVideoProgress(progress(1)));

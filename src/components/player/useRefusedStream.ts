@@ -87,6 +87,11 @@ export function useRefusedStream() {
     hasAskedThisStall.current = false;
   }, []);
 
+  // The wait for data at the position sought is the seek's, not the session's.
+  const onSeek = useCallback(() => {
+    hasAskedThisStall.current = true;
+  }, []);
+
   // Every stream waits for its first data; only a stream that has played and then stops is news.
   const onVideoStall = useCallback(() => {
     if (lastPosition.current === undefined) return;
@@ -119,6 +124,7 @@ export function useRefusedStream() {
     onVideoError,
     onVideoProgress,
     onVideoStall,
+    onSeek,
     isUnloaded: refusal.url !== '',
     isRefused: refusal.url !== '' && !refusal.isSignedOut,
   };

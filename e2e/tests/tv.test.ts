@@ -145,6 +145,8 @@ describe('live TV', () => {
 
   it('lays the guide over the full width, with whole titles where they fit', async () => {
     const { page } = phone;
+    // A common phone's width, where four fifths of it cut the longer titles short.
+    await page.setViewportSize({ width: 390, height: 844 });
     await openTvTab();
     await page.locator('[data-testid^="epg-item-"]').first().waitFor({ timeout: 20_000 });
 

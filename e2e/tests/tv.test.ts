@@ -177,8 +177,18 @@ describe('live TV', () => {
     // A short window: the sections and the guide do not fit, so the page scrolls.
     await page.setViewportSize({ width: 390, height: 560 });
     await openTvTab();
+    await page.locator('[data-testid^="epg-row-"][data-testid$="-live"]').first().waitFor({
+      timeout: 20_000,
+    });
+    // The day's first rows are over: the list is scrolled to them, the page to its end.
+    await page
+      .getByTestId('epg-list')
+      .first()
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
     const pastMarker = page.locator('[data-testid^="epg-row-"][data-testid$="-past"]').first();
-    await pastMarker.waitFor({ timeout: 20_000 });
+    await pastMarker.waitFor({ timeout: 10_000 });
     await page
       .getByTestId('channels-page')
       .first()
@@ -192,8 +202,14 @@ describe('live TV', () => {
         .evaluate((player) => player.getBoundingClientRect().top);
     assert.ok((await playerTop()) < 0, 'the player is scrolled out of sight');
 
+    // Pressed where it stands: a click that first scrolled it into view would move the page.
     const rowId = ((await pastMarker.getAttribute('data-testid')) ?? '').replace(/-past$/, '');
-    await page.getByTestId(rowId).first().click();
+    await page.getByTestId(rowId).first().dispatchEvent('click');
+    await page.waitForFunction(
+      () => /\/archive-\d+-\d+\.m3u8/.test(document.querySelector('video')?.currentSrc ?? ''),
+      null,
+      { timeout: 15_000 },
+    );
     await page.waitForFunction(
       () => {
         const player = document.querySelector('[data-testid="channels-player"]');

@@ -163,13 +163,29 @@ describe('live TV', () => {
       assert.ok(Math.abs(width - widths.list) < 1, `a row ${width} wide in a list ${widths.list}`);
     }
 
-    // Titles that fit the room are shown whole, not cut with an ellipsis.
-    const cut = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="epg-row-"] div[dir]'))
-        .filter((text) => text.scrollWidth > text.clientWidth + 1)
-        .map((text) => text.textContent),
+    // Titles that fit the room are shown whole, not cut with an ellipsis: the whole day is
+    // scrolled past, since only the rows in sight are drawn.
+    const titles = await page
+      .getByTestId('epg-list')
+      .first()
+      .evaluate(async (list) => {
+        const seen = new Map<string, boolean>();
+        for (let top = 0; top <= list.scrollHeight; top += list.clientHeight / 2) {
+          list.scrollTop = top;
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          list.querySelectorAll<HTMLElement>('[data-testid$="-title"]').forEach((title) => {
+            const text = title.textContent ?? '';
+            seen.set(text, seen.get(text) === true || title.scrollWidth > title.clientWidth + 1);
+          });
+        }
+        return [...seen];
+      });
+    // The back end's guide repeats a dozen titles through the day.
+    assert.ok(titles.length >= 10, `${titles.length} titles looked at`);
+    assert.deepEqual(
+      titles.filter(([, isCut]) => isCut).map(([title]) => title),
+      [],
     );
-    assert.deepEqual(cut, []);
   });
 
   it('brings the player into view when a past programme is pressed down the page', async () => {

@@ -2,7 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, usePhone } from '../harness';
-import { signInOverApi, storeSession } from '../session';
+import { signInOverApi, storeSession, VIEWER } from '../session';
+
+/** The viewer must hear of it while the picture would still be fresh in mind. */
+const SIGN_IN_WITHIN_MS = 10_000;
+/**
+ * A player refreshes a live playlist every couple of seconds: a handful of refused refreshes
+ * before the sign-out is the stall being noticed, hundreds are a loop.
+ */
+const MOST_REFUSED_PLAYLISTS = 10;
+/** A stall is the news: the viewer hears of it about as soon as the picture stops. */
+const SIGN_IN_AFTER_STALL_MS = 2_000;
+
+/** When the page's video waited for data it did not have, noted as it happens. */
+const watchWaits = () => {
+  const waits: number[] = [];
+  (window as unknown as { __waits: number[] }).__waits = waits;
+  document.addEventListener('waiting', () => waits.push(Date.now()), true);
+};
 
 /** The text of every flash banner that appears, noted in the page as it is drawn. */
 const watchBanners = () => {
@@ -60,4 +77,59 @@ describe('a session ended elsewhere', () => {
     const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
     assert.equal(token, null);
   });
+});
+
+describe('a session ended elsewhere while a stream plays with no input', () => {
+  const phone = usePhone();
+
+  for (const { page: name, tab, playlist } of [
+    {
+      page: 'the TV page',
+      tab: 'tab-TvChannelsTabs-icon',
+      playlist: /\/live\/[\w-]+\/index\.m3u8/,
+    },
+    {
+      page: 'a live event',
+      tab: 'tab-LiveEventsTabs-icon',
+      playlist: /\/events\/\d+\/index\.m3u8/,
+    },
+  ]) {
+    it(`reaches sign-in within 10 s from ${name}, without asking the refused playlist in a loop`, async () => {
+      const { page } = phone;
+      const asked: number[] = [];
+      page.on('request', (request) => {
+        if (playlist.test(request.url())) asked.push(Date.now());
+      });
+      await storeSession(page, await signInOverApi());
+      await page.addInitScript(watchWaits);
+      await page.goto('/');
+      await page.getByTestId(tab).first().click({ timeout: 30_000 });
+      await page.waitForFunction(
+        () => (document.querySelector('video')?.currentTime ?? 0) > 1,
+        null,
+        { timeout: 30_000 },
+      );
+
+      const endedAt = Date.now();
+      await control('end-sessions', { email: VIEWER.email });
+      await page.getByTestId('signin-screen').waitFor({ timeout: SIGN_IN_WITHIN_MS + 5_000 });
+      const signedOutAt = Date.now();
+      const tookMs = signedOutAt - endedAt;
+      const waits = await page.evaluate(() => (window as unknown as { __waits: number[] }).__waits);
+      const stalledAt = waits.find((at) => at > endedAt) ?? endedAt;
+      // Nothing of the stream is left asking once the viewer is out.
+      await page.waitForTimeout(2_000);
+
+      assert.ok(tookMs < SIGN_IN_WITHIN_MS, `signed out after ${tookMs} ms`);
+      assert.ok(
+        signedOutAt - stalledAt < SIGN_IN_AFTER_STALL_MS,
+        `signed out ${signedOutAt - stalledAt} ms after the picture stalled`,
+      );
+      const refused = asked.filter((at) => at > endedAt).length;
+      assert.ok(refused <= MOST_REFUSED_PLAYLISTS, `${refused} playlist requests after the end`);
+      assert.equal(await page.locator('video').count(), 0);
+      const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
+      assert.equal(token, null);
+    });
+  }
 });

@@ -142,4 +142,98 @@ describe('live TV', () => {
     });
     await midnight.first().waitFor({ timeout: 10_000 });
   });
+
+  it('lays the guide over the full width, with whole titles where they fit', async () => {
+    const { page } = phone;
+    // A common phone's width, where four fifths of it cut the longer titles short.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openTvTab();
+    await page.locator('[data-testid^="epg-item-"]').first().waitFor({ timeout: 20_000 });
+
+    const widths = await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="epg-list"]');
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="epg-item-"]'));
+      return {
+        list: list?.getBoundingClientRect().width ?? 0,
+        rows: rows.map((row) => row.getBoundingClientRect().width),
+      };
+    });
+    assert.ok(widths.list > 0);
+    for (const width of widths.rows) {
+      assert.ok(Math.abs(width - widths.list) < 1, `a row ${width} wide in a list ${widths.list}`);
+    }
+
+    // Titles that fit the room are shown whole, not cut with an ellipsis: the whole day is
+    // scrolled past, since only the rows in sight are drawn.
+    const titles = await page
+      .getByTestId('epg-list')
+      .first()
+      .evaluate(async (list) => {
+        const seen = new Map<string, boolean>();
+        for (let top = 0; top <= list.scrollHeight; top += list.clientHeight / 2) {
+          list.scrollTop = top;
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          list.querySelectorAll<HTMLElement>('[data-testid$="-title"]').forEach((title) => {
+            const text = title.textContent ?? '';
+            seen.set(text, seen.get(text) === true || title.scrollWidth > title.clientWidth + 1);
+          });
+        }
+        return [...seen];
+      });
+    // The back end's guide repeats a dozen titles through the day.
+    assert.ok(titles.length >= 10, `${titles.length} titles looked at`);
+    assert.deepEqual(
+      titles.filter(([, isCut]) => isCut).map(([title]) => title),
+      [],
+    );
+  });
+
+  it('brings the player into view when a past programme is pressed down the page', async () => {
+    const { page } = phone;
+    // A short window: the sections and the guide do not fit, so the page scrolls.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openTvTab();
+    await page.locator('[data-testid^="epg-row-"][data-testid$="-live"]').first().waitFor({
+      timeout: 20_000,
+    });
+    // The day's first rows are over: the list is scrolled to them, the page to its end.
+    await page
+      .getByTestId('epg-list')
+      .first()
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
+    const pastMarker = page.locator('[data-testid^="epg-row-"][data-testid$="-past"]').first();
+    await pastMarker.waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('channels-page')
+      .first()
+      .evaluate((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    const playerTop = () =>
+      page
+        .getByTestId('channels-player')
+        .first()
+        .evaluate((player) => player.getBoundingClientRect().top);
+    assert.ok((await playerTop()) < 0, 'the player is scrolled out of sight');
+
+    // Pressed where it stands: a click that first scrolled it into view would move the page.
+    const rowId = ((await pastMarker.getAttribute('data-testid')) ?? '').replace(/-past$/, '');
+    await page.getByTestId(rowId).first().dispatchEvent('click');
+    await page.waitForFunction(
+      () => /\/archive-\d+-\d+\.m3u8/.test(document.querySelector('video')?.currentSrc ?? ''),
+      null,
+      { timeout: 15_000 },
+    );
+    await page.waitForFunction(
+      () => {
+        const player = document.querySelector('[data-testid="channels-player"]');
+        const top = player?.getBoundingClientRect().top ?? -1;
+        return top >= 0 && top < window.innerHeight;
+      },
+      null,
+      { timeout: 5_000 },
+    );
+  });
 });

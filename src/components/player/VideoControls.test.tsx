@@ -1,6 +1,11 @@
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { I18nextProvider } from 'react-i18next';
+
+import { i18n } from '../../i18n';
+import { MIN_TOUCH_SIZE } from '../base/IconButton';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { CONTROLS_HIDE_DELAY_MS, VideoControls, type VideoControlsHandle } from './VideoControls';
 
@@ -16,13 +21,15 @@ const renderControls = async (initialVisible?: boolean) => {
     onClickFullScreen: jest.fn(),
   };
   await renderWithTheme(
-    <VideoControls
-      ref={ref}
-      playing
-      fullscreen={false}
-      initialVisible={initialVisible}
-      {...handlers}
-    />,
+    <I18nextProvider i18n={i18n}>
+      <VideoControls
+        ref={ref}
+        playing
+        fullscreen={false}
+        initialVisible={initialVisible}
+        {...handlers}
+      />
+    </I18nextProvider>,
   );
   return { ref, handlers };
 };
@@ -35,6 +42,19 @@ describe('VideoControls', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['player-controls-fullscreen', 'Full screen'],
+    ['player-controls-rewind-back', 'Go back 10 seconds'],
+    ['player-controls-pause', 'Pause'],
+    ['player-controls-rewind-forward', 'Go forward 10 seconds'],
+  ])('names %s "%s" and gives it a finger-sized box', async (testID, label) => {
+    await renderControls(true);
+    const control = screen.getByTestId(testID);
+    expect(control.props.accessibilityLabel).toBe(label);
+    const { width, height } = StyleSheet.flatten(control.props.style);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 
   it('draws nothing unless shown', async () => {

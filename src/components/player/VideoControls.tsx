@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../base/Icon';
+import { IconButton } from '../base/IconButton';
 import { Text } from '../base/Text';
 import { useTheme } from '../base/styled';
 import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
@@ -17,7 +18,6 @@ const OVERLAY_OPACITY = 0.77;
 const SLIDER_ACTIVE_COLOR = '#F44336';
 const SLIDER_TRACK_COLOR = '#FFFFFF';
 /** The full-screen glyph is small; the touch area reaches this far beyond it on every side. */
-const FULL_SCREEN_HIT_SLOP = 10;
 const STEP_ICON_SIZE = 24;
 const PLAY_ICON_SIZE = 32;
 
@@ -56,6 +56,7 @@ export function VideoControls({
   ref,
 }: VideoControlsProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [isVisible, setIsVisible] = useState(initialVisible);
@@ -95,43 +96,60 @@ export function VideoControls({
       />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.top} pointerEvents="box-none">
-          <Pressable
+          {/* Each button's box is a finger's target, however small its drawing. */}
+          <IconButton
             testID="player-controls-fullscreen"
-            hitSlop={FULL_SCREEN_HIT_SLOP}
+            icon={fullscreen ? 'fullScreenClose' : 'fullScreen'}
+            color="button_text_primary"
+            accessibilityLabel={
+              fullscreen
+                ? t('accessibility.player_leave_full_screen')
+                : t('accessibility.player_full_screen')
+            }
             onPress={onClickFullScreen}
-          >
-            <Icon
-              name={fullscreen ? 'fullScreenClose' : 'fullScreen'}
-              color="button_text_primary"
-            />
-          </Pressable>
+          />
         </View>
         <View style={styles.buttons} pointerEvents="box-none">
-          <Pressable
+          <IconButton
             testID="player-controls-rewind-back"
+            icon="rewindBack"
+            size={STEP_ICON_SIZE}
+            color="white"
+            accessibilityLabel={t('accessibility.audio_back')}
             onPress={() => onSeekPartial(-SEEK_STEP_SECONDS)}
-          >
-            <Icon name="rewindBack" size={STEP_ICON_SIZE} color="white" />
-          </Pressable>
+          />
           {playing ? (
-            <Pressable testID="player-controls-pause" onPress={onPause}>
-              <Icon name="pause" size={PLAY_ICON_SIZE} color="white" />
-            </Pressable>
+            <IconButton
+              testID="player-controls-pause"
+              icon="pause"
+              size={PLAY_ICON_SIZE}
+              color="white"
+              accessibilityLabel={t('accessibility.audio_pause')}
+              onPress={onPause}
+            />
           ) : (
-            <Pressable testID="player-controls-play" onPress={onPlay}>
-              <Icon name="play" size={PLAY_ICON_SIZE} color="white" />
-            </Pressable>
+            <IconButton
+              testID="player-controls-play"
+              icon="play"
+              size={PLAY_ICON_SIZE}
+              color="white"
+              accessibilityLabel={t('accessibility.audio_play')}
+              onPress={onPlay}
+            />
           )}
-          <Pressable
+          <IconButton
             testID="player-controls-rewind-forward"
+            icon="rewindForward"
+            size={STEP_ICON_SIZE}
+            color="white"
+            accessibilityLabel={t('accessibility.audio_forward')}
             onPress={() => onSeekPartial(SEEK_STEP_SECONDS)}
-          >
-            <Icon name="rewindForward" size={STEP_ICON_SIZE} color="white" />
-          </Pressable>
+          />
         </View>
         <View>
           <Slider
             testID="player-controls-slider"
+            accessibilityLabel={t('accessibility.player_position')}
             style={styles.slider}
             minimumValue={0}
             maximumValue={duration}

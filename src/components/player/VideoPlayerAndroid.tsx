@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Video, { type OnVideoErrorData } from 'react-native-video';
+import Video, { type OnBufferData, type OnVideoErrorData } from 'react-native-video';
 
 import { OrientationType, useOrientationChange } from '../../hooks/useOrientationChange';
 import { lockLandscapeLeft, lockPortrait, unlockOrientation } from '../../platform/orientation';
@@ -11,7 +11,7 @@ import { PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, EMBEDDED_BOX, FULL_SCREEN_BOX } from './playerSizes';
 import { logPlayerError } from './redact';
 import { useAdTagForAddress, useStreamSource } from './streamSource';
-import type { VideoPlayerProps, VideoProgressReport } from './types';
+import type { PlatformPlayerProps, VideoProgressReport } from './types';
 import { useAndroidPlayer } from './useAndroidPlayer';
 import { VideoControls } from './VideoControls';
 
@@ -27,8 +27,10 @@ export function VideoPlayerAndroid({
   onVideoProgress,
   onVideoEnd,
   onVideoError,
+  onVideoStall,
+  isRefused = false,
   ref,
-}: VideoPlayerProps) {
+}: PlatformPlayerProps) {
   const theme = useTheme();
   const fullscreen = useFullScreenStateContext();
   const { toggleFullScreen } = useUIDispatchContext();
@@ -111,6 +113,14 @@ export function VideoPlayerAndroid({
     onVideoEnd?.();
   }, [onEnd, onVideoEnd]);
 
+  // Every stream buffers before it starts; the owner tells which waits are news.
+  const onBuffer = useCallback(
+    ({ isBuffering }: OnBufferData) => {
+      if (isBuffering) onVideoStall?.();
+    },
+    [onVideoStall],
+  );
+
   const onError = useCallback(
     (error: OnVideoErrorData) => {
       logPlayerError(videoUrl, error);
@@ -120,7 +130,9 @@ export function VideoPlayerAndroid({
   );
 
   if (!hasStream) {
-    return <PlayerPoster image={image} showBack={showBack} {...EMBEDDED_BOX} />;
+    return (
+      <PlayerPoster image={image} showBack={showBack} isRefused={isRefused} {...EMBEDDED_BOX} />
+    );
   }
 
   const box = audioOnly ? AUDIO_BOX : fullscreen ? FULL_SCREEN_BOX : EMBEDDED_BOX;
@@ -148,6 +160,7 @@ export function VideoPlayerAndroid({
           onProgress={onVideoProgressReport}
           onEnd={onVideoEndReport}
           onError={onError}
+          onBuffer={onBuffer}
         />
         {audioOnly ? null : (
           <VideoControls

@@ -13,6 +13,7 @@ import {
   fireVideoEvent,
   lastVideoHandle,
   lastVideoProps,
+  PlayerClient,
   renderPlayer,
   resetVideoMock,
   videoRenders,
@@ -329,16 +330,18 @@ describe('VideoPlayer on iOS', () => {
       const PlayerScreen = () => <VideoPlayer ref={ref} {...props} />;
       const OtherScreen = () => <Text>other</Text>;
       await render(
-        <UIProvider>
-          <ThemeProvider theme={theme.dark}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator>
-                <Stack.Screen name="Player" component={PlayerScreen} />
-                <Stack.Screen name="Other" component={OtherScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </UIProvider>,
+        <PlayerClient>
+          <UIProvider>
+            <ThemeProvider theme={theme.dark}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator>
+                  <Stack.Screen name="Player" component={PlayerScreen} />
+                  <Stack.Screen name="Other" component={OtherScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ThemeProvider>
+          </UIProvider>
+        </PlayerClient>,
       );
       await act(async () => ref.current?.setVideoUrl(STREAM));
       await act(async () => navigation.navigate('Other'));

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import Video, {
+  type OnBufferData,
   type OnPictureInPictureStatusChangedData,
   type OnReceiveAdEventData,
   type OnVideoErrorData,
@@ -23,7 +24,7 @@ import { nativePoster, PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, IOS_PLAYER_HEIGHT } from './playerSizes';
 import { logPlayerError } from './redact';
 import { useAdTagForAddress, useStreamSource } from './streamSource';
-import type { VideoPlayerProps, VideoProgressReport } from './types';
+import type { PlatformPlayerProps, VideoProgressReport } from './types';
 
 const ALL_ADS_COMPLETED = 'ALL_ADS_COMPLETED';
 /** A failed ad load sends this and nothing more: no ads-completed event ever follows it. */
@@ -62,8 +63,10 @@ export function VideoPlayerIos({
   onVideoProgress,
   onVideoEnd,
   onVideoError,
+  onVideoStall,
+  isRefused = false,
   ref,
-}: VideoPlayerProps) {
+}: PlatformPlayerProps) {
   const [areControlsShown, setControls] = useState(true);
   const [isPictureInPicture, setIsPictureInPicture] = useState(false);
   const [isFullScreen, setIsFullScreen] = useState(false);
@@ -223,6 +226,14 @@ export function VideoPlayerIos({
     viewRef.current?.dismissFullscreenPlayer();
     onVideoEnd?.();
   }, [onVideoEnd]);
+  // Every stream buffers before it starts; the owner tells which waits are news.
+  const onBuffer = useCallback(
+    ({ isBuffering }: OnBufferData) => {
+      if (isBuffering) onVideoStall?.();
+    },
+    [onVideoStall],
+  );
+
   const onError = useCallback(
     (error: OnVideoErrorData) => {
       logPlayerError(videoUrl, error);
@@ -236,6 +247,7 @@ export function VideoPlayerIos({
       <PlayerPoster
         image={image}
         showBack={showBack}
+        isRefused={isRefused}
         width={windowWidth}
         height={IOS_PLAYER_HEIGHT}
       />
@@ -268,6 +280,7 @@ export function VideoPlayerIos({
         onProgress={onProgress}
         onEnd={onEnd}
         onError={onError}
+        onBuffer={onBuffer}
         onPictureInPictureStatusChanged={onPictureInPictureStatusChanged}
         onFullscreenPlayerDidPresent={onFullscreenPlayerDidPresent}
         onFullscreenPlayerDidDismiss={onFullscreenPlayerDidDismiss}

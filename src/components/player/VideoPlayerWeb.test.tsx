@@ -71,15 +71,16 @@ describe('VideoPlayer in the web preview', () => {
     Object.keys(fakeElementMembers).forEach((name) => delete fakedPrototype?.[name]);
   });
 
-  it('plays the address muted, without ads, so that the browser lets it start', async () => {
+  it('plays the address with sound and without ads', async () => {
     const call = await mount();
     await call((player) => {
       player.setAdTagUrl('https://ads.example/tag');
       player.setVideoUrl(STREAM);
     });
     expect(video().props).toMatchObject({ src: STREAM, controls: true });
-    expect(video().muted).toBe(true);
+    expect(video().muted).toBe(false);
     expect(calls).toEqual(['play']);
+    expect(screen.queryByTestId('player-sound-on')).toBeNull();
   });
 
   it.each<[string, (player: VideoPlayerHandle) => void, string]>([
@@ -137,21 +138,86 @@ describe('VideoPlayer in the web preview', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('starts muted when the browser refuses the sound the viewer chose', async () => {
-    const call = await mount();
-    await call((player) => player.setVideoUrl(STREAM));
-    await fireEvent(video(), 'volumeChange', { currentTarget: { muted: false, volume: 1 } });
-    await call((player) => player.setVideoUrl(''));
-    nextPlay = () => {
-      nextPlay = () => Promise.resolve();
-      return Promise.reject(domError('NotAllowedError'));
+  describe('when the browser refuses to start with sound', () => {
+    const refuseSoundOnce = () => {
+      nextPlay = () => {
+        nextPlay = () => Promise.resolve();
+        return Promise.reject(domError('NotAllowedError'));
+      };
     };
-    calls = [];
-    await call((player) => player.setVideoUrl(OTHER_STREAM));
-    await act(async () => undefined);
-    expect(calls).toEqual(['play', 'play']);
-    expect(video().muted).toBe(true);
-    expect(log).not.toHaveBeenCalled();
+    /** The browser tells of the mute it was given, as it does of the viewer's own. */
+    const announceSound = () => fireEvent(video(), 'volumeChange', { currentTarget: video() });
+
+    it("starts muted and offers the sound, without taking the mute for the viewer's", async () => {
+      refuseSoundOnce();
+      const call = await mount();
+      await call((player) => player.setVideoUrl(STREAM));
+      await act(async () => undefined);
+      await announceSound();
+      expect(calls).toEqual(['play', 'play']);
+      expect(video().muted).toBe(true);
+      expect(log).not.toHaveBeenCalled();
+      expect(screen.getByTestId('player-sound-on')).toBeTruthy();
+
+      // The next start asks for sound again: the mute was never the viewer's.
+      calls = [];
+      await call((player) => player.setVideoUrl(OTHER_STREAM));
+      expect(calls).toEqual(['play']);
+      expect(video().muted).toBe(false);
+      expect(screen.queryByTestId('player-sound-on')).toBeNull();
+    });
+
+    it('turns the sound on when the viewer presses the offer, and keeps it for the next stream', async () => {
+      refuseSoundOnce();
+      const call = await mount();
+      await call((player) => player.setVideoUrl(STREAM));
+      await act(async () => undefined);
+      await fireEvent.press(screen.getByTestId('player-sound-on'));
+      expect(video().muted).toBe(false);
+      expect(screen.queryByTestId('player-sound-on')).toBeNull();
+
+      await call((player) => player.setVideoUrl(''));
+      await call((player) => player.setVideoUrl(OTHER_STREAM));
+      expect(video().muted).toBe(false);
+    });
+
+    it('keeps a mute the viewer chose, with no offer', async () => {
+      const call = await mount();
+      await call((player) => player.setVideoUrl(STREAM));
+      await fireEvent(video(), 'volumeChange', { currentTarget: { muted: true, volume: 1 } });
+      await call((player) => player.setVideoUrl(''));
+      await call((player) => player.setVideoUrl(OTHER_STREAM));
+      expect(video().muted).toBe(true);
+      expect(screen.queryByTestId('player-sound-on')).toBeNull();
+    });
+  });
+
+  describe('a wait for data', () => {
+    const element = (currentTime: number, ranges: [number, number][], seeking = false) => ({
+      currentTime,
+      seeking,
+      buffered: {
+        length: ranges.length,
+        start: (index: number) => ranges[index][0],
+        end: (index: number) => ranges[index][1],
+      },
+    });
+
+    it.each<[string, string, number, ReturnType<typeof element>]>([
+      ['waiting', 'the buffer is played out', 1, element(8, [[0, 8]])],
+      ['stalled', 'the buffer is played out', 1, element(8, [[0, 8.2]])],
+      ['stalled', 'seconds are still buffered', 0, element(5, [[0, 7.5]])],
+      ['waiting', 'nothing is buffered yet', 1, element(0, [])],
+      ['waiting', 'the position left the buffered range', 1, element(9, [[0, 8]])],
+      ['waiting', 'the viewer just sought an unbuffered position', 0, element(30, [[0, 8]], true)],
+    ])('on %s when %s, tells the owner of a stall %i time(s)', async (name, _, times, target) => {
+      const onVideoStall = jest.fn();
+      const ref = createRef<VideoPlayerHandle>();
+      await renderPlayer(<VideoPlayerWeb ref={ref} onVideoStall={onVideoStall} />);
+      await act(async () => ref.current?.setVideoUrl(STREAM));
+      await fireEvent(video(), name, { currentTarget: target });
+      expect(onVideoStall).toHaveBeenCalledTimes(times);
+    });
   });
 
   it('logs any other refusal with the address stripped of its token', async () => {

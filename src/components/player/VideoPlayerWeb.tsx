@@ -7,15 +7,24 @@ import {
   type CSSProperties,
   type SyntheticEvent,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type HlsPlayer from 'hls.js';
 
+import { Button } from '../base/Button';
 import { useTheme } from '../base/styled';
-import { applyViewerSound, releaseElement, rememberViewerSound, startPlaying } from './htmlVideo';
+import {
+  applyViewerSound,
+  isSoundForced,
+  releaseElement,
+  rememberViewerSound,
+  startPlaying,
+  turnSoundOn,
+} from './htmlVideo';
 import { PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, EMBEDDED_BOX } from './playerSizes';
 import { logPlayerError, redactUrl } from './redact';
-import type { VideoPlayerProps } from './types';
+import type { PlatformPlayerProps } from './types';
 
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 
@@ -36,6 +45,23 @@ const VIDEO_STYLE: CSSProperties = {
   objectFit: 'contain',
 };
 
+/**
+ * Less than this ahead of the position is no buffer: the element waits for data it cannot get
+ * (a live playlist whose refreshes are refused looks just like this).
+ */
+const EMPTY_BUFFER_SECONDS = 0.5;
+
+/** Seconds buffered from the position on; none when the position lies outside every range. */
+const bufferedAhead = (video: HTMLVideoElement) => {
+  const { buffered, currentTime } = video;
+  for (let index = 0; index < buffered.length; index += 1) {
+    if (buffered.start(index) <= currentTime && currentTime <= buffered.end(index)) {
+      return buffered.end(index) - currentTime;
+    }
+  }
+  return 0;
+};
+
 /** An element error in the shape the native views report it. */
 type WebVideoError = { error: { errorString: string; code: number } };
 
@@ -53,9 +79,13 @@ export function VideoPlayerWeb({
   onVideoProgress,
   onVideoEnd,
   onVideoError,
+  onVideoStall,
+  isRefused = false,
   ref,
-}: VideoPlayerProps) {
+}: PlatformPlayerProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
+  const [isSoundRefused, setSoundRefused] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
   const [isPlaying, setIsPlaying] = useState(true);
   const [areControlsShown, setControls] = useState(true);
@@ -65,9 +95,10 @@ export function VideoPlayerWeb({
   const usesHlsJs = videoUrl !== '' && isHlsAddress(videoUrl) && !canPlayHlsNatively();
 
   if (startedUrl !== videoUrl) {
-    // A new address plays, whatever happened to the one before.
+    // A new address plays, whatever happened to the one before, and asks for sound afresh.
     setStartedUrl(videoUrl);
     setIsPlaying(true);
+    setSoundRefused(false);
   }
 
   // Both ways of pausing are answered: callers use either the Android or the iOS sequence.
@@ -136,7 +167,7 @@ export function VideoPlayerWeb({
   useEffect(() => {
     const element = elementRef.current;
     if (!element) return;
-    if (shouldPlay) startPlaying(element, videoUrl);
+    if (shouldPlay) startPlaying(element, videoUrl, () => setSoundRefused(true));
     else element.pause();
   }, [shouldPlay, videoUrl]);
 
@@ -175,6 +206,25 @@ export function VideoPlayerWeb({
     });
   };
 
+  // Waiting at the start of a stream is ordinary; the owner tells which waits are news.
+  // A wait at a position just sought (the element's own controls among the ways) is the seek's.
+  const onWait = (event: SyntheticEvent<HTMLVideoElement>) => {
+    const video = event.currentTarget;
+    if (!video.seeking && bufferedAhead(video) < EMPTY_BUFFER_SECONDS) onVideoStall?.();
+  };
+
+  const onVolumeChange = (event: SyntheticEvent<HTMLVideoElement>) => {
+    rememberViewerSound(event.currentTarget);
+    setSoundRefused(isSoundForced(event.currentTarget));
+  };
+
+  const onSoundOn = () => {
+    const element = elementRef.current;
+    if (!element) return;
+    turnSoundOn(element);
+    setSoundRefused(false);
+  };
+
   // The element pauses itself at the end; a later resume must be a change, or it would not play.
   const onEnded = () => {
     setIsPlaying(false);
@@ -182,7 +232,9 @@ export function VideoPlayerWeb({
   };
 
   if (videoUrl === '') {
-    return <PlayerPoster image={image} showBack={showBack} {...EMBEDDED_BOX} />;
+    return (
+      <PlayerPoster image={image} showBack={showBack} isRefused={isRefused} {...EMBEDDED_BOX} />
+    );
   }
 
   return (
@@ -200,12 +252,32 @@ export function VideoPlayerWeb({
         controls={areControlsShown}
         loop={repeat}
         playsInline
-        onVolumeChange={(event) => rememberViewerSound(event.currentTarget)}
+        onVolumeChange={onVolumeChange}
         onDurationChange={onDurationChange}
         onTimeUpdate={onTimeUpdate}
         onError={onElementError}
         onEnded={onEnded}
+        onWaiting={onWait}
+        onStalled={onWait}
       />
+      {isSoundRefused ? (
+        // Some pages hide the element's own controls (the audio player draws its own).
+        <View style={styles.soundOn}>
+          <Button
+            testID="player-sound-on"
+            type="secondary"
+            title={t('accessibility.sound_on')}
+            onPress={onSoundOn}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+/** Clear of the element's own controls along the bottom. */
+const SOUND_BUTTON_INSET = 8;
+
+const styles = StyleSheet.create({
+  soundOn: { position: 'absolute', top: SOUND_BUTTON_INSET, right: SOUND_BUTTON_INSET },
+});

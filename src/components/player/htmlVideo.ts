@@ -8,37 +8,56 @@ export type HtmlVideo = Pick<
 
 /**
  * The viewer's sound choice, kept for the page's life: every new stream starts with it, so a
- * channel switch never mutes a player the viewer unmuted. Muted until the viewer says otherwise,
- * since browsers refuse to start sound without a gesture.
+ * channel switch never mutes a player the viewer unmuted. Sound until the viewer says otherwise.
  */
-const viewerSound = { muted: true, volume: 1 };
+const viewerSound = { muted: false, volume: 1 };
+
+/**
+ * Elements muted because the browser refused to start them with sound. That mute is the
+ * browser's, not the viewer's: it is never remembered, and the next start tries sound again.
+ */
+const forcedMutes = new WeakSet<Pick<HtmlVideo, 'muted'>>();
 
 /** Hands a new element the viewer's sound choice. */
 export const applyViewerSound = (element: HtmlVideo) => {
+  forcedMutes.delete(element);
   element.muted = viewerSound.muted;
   element.volume = viewerSound.volume;
 };
 
+/** Whether the element plays muted only because the browser refused its sound. */
+export const isSoundForced = (element: Pick<HtmlVideo, 'muted'>) =>
+  element.muted && forcedMutes.has(element);
+
 /** Remembers what the viewer did with the element's sound controls. */
 export const rememberViewerSound = (element: Pick<HtmlVideo, 'muted' | 'volume'>) => {
+  if (isSoundForced(element)) {
+    viewerSound.volume = element.volume;
+    return;
+  }
+  forcedMutes.delete(element);
   viewerSound.muted = element.muted;
   viewerSound.volume = element.volume;
 };
 
+/** The viewer asked for sound: a press, so the browser allows it now. */
+export const turnSoundOn = (element: HtmlVideo) => {
+  forcedMutes.delete(element);
+  element.muted = false;
+  viewerSound.muted = false;
+};
+
 /** For tests: back to a fresh page's choice. */
 export const resetViewerSound = () => {
-  viewerSound.muted = true;
+  viewerSound.muted = false;
   viewerSound.volume = 1;
 };
 
 const errorName = (error: unknown) =>
   typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
 
-/**
- * Starts the element and answers every way the browser's promise can end, so a stream never
- * leaves an unhandled rejection behind.
- */
-export const startPlaying = (element: HtmlVideo, address: string) => {
+/** One attempt; a start refused its sound tries once more, muted. */
+const play = (element: HtmlVideo, address: string, onSoundRefused?: () => void) => {
   element.play().catch((error: unknown) => {
     switch (errorName(error)) {
       // The element was paused, given another address or removed (a switch, leaving the page,
@@ -48,17 +67,33 @@ export const startPlaying = (element: HtmlVideo, address: string) => {
       // The address cannot be played: the element's own error event reports it.
       case 'NotSupportedError':
         return;
-      // Sound was refused without a gesture: a muted start beats no start.
+      // Sound was refused without a gesture: a muted start beats no start, and the player
+      // offers the sound.
       case 'NotAllowedError':
         if (!element.muted) {
           element.muted = true;
-          startPlaying(element, address);
+          forcedMutes.add(element);
+          onSoundRefused?.();
+          play(element, address);
           return;
         }
         break;
     }
     logPlayerError(address, error);
   });
+};
+
+/**
+ * Starts the element and answers every way the browser's promise can end, so a stream never
+ * leaves an unhandled rejection behind.
+ */
+export const startPlaying = (element: HtmlVideo, address: string, onSoundRefused?: () => void) => {
+  // A start (a press on Play among them) asks for sound again, where the browser may now allow it.
+  if (isSoundForced(element)) {
+    forcedMutes.delete(element);
+    element.muted = viewerSound.muted;
+  }
+  play(element, address, onSoundRefused);
 };
 
 /**

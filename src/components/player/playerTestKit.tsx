@@ -1,9 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { I18nextProvider } from 'react-i18next';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import * as VideoModule from 'react-native-video';
 
+import { createApolloClient } from '../../graphql';
+import { i18n } from '../../i18n';
 import { UIProvider } from '../../providers/UIProvider';
+import { testUser } from '../../test/renderWithProviders';
 import { theme } from '../../theme/theme';
 import { ThemeProvider } from '../base/styled';
 
@@ -34,13 +39,39 @@ export const fireVideoEvent = (name: string, payload?: unknown) => {
   handler(payload);
 };
 
+/** Names of the operations the player sent (it asks `Me` about a failing stream). */
+export const sentOperations: string[] = [];
+
+/** A back end for which the session always holds. */
+const sessionHolds = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+  sentOperations.push(String(JSON.parse(String(init?.body)).operationName));
+  return {
+    status: 200,
+    headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
+    text: async () =>
+      JSON.stringify({ data: { me: { __typename: 'UserResponse', data: testUser() } } }),
+  } as unknown as Response;
+});
+
+/** The app's GraphQL client in front of that back end, for a test that mounts its own tree. */
+export function PlayerClient({ children }: { children: ReactNode }) {
+  const [client] = useState(() =>
+    createApolloClient({ current: null }, { fetch: sessionHolds as typeof globalThis.fetch }),
+  );
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <UIProvider>
-      <ThemeProvider theme={theme.dark}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ThemeProvider>
-    </UIProvider>
+    <PlayerClient>
+      <I18nextProvider i18n={i18n}>
+        <UIProvider>
+          <ThemeProvider theme={theme.dark}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </ThemeProvider>
+        </UIProvider>
+      </I18nextProvider>
+    </PlayerClient>
   );
 }
 

@@ -54,3 +54,13 @@ export type VideoPlayerProps = {
   hideControls?: boolean;
   ref?: Ref<VideoPlayerHandle>;
 };
+
+/**
+ * What the front hands a platform form beyond the owner's props: the form reports a stall, and
+ * is told when the stream it was given could not be played, to say so over its poster.
+ */
+export type PlatformPlayerProps = VideoPlayerProps & {
+  /** Playback stopped for want of data: a native buffering report, or a browser's wait. */
+  onVideoStall?: () => void;
+  isRefused?: boolean;
+};

@@ -201,6 +201,10 @@ export const en = {
     audio_pause: 'Pause',
     audio_repeat: 'Play this again when it ends',
     audio_position: 'Position in the recording',
+    sound_on: 'Turn sound on',
+    player_full_screen: 'Full screen',
+    player_leave_full_screen: 'Leave full screen',
+    player_position: 'Position in the video',
   },
   failure: {
     retry: 'Try again',

@@ -204,6 +204,10 @@ export const hy: TranslationTable = {
     audio_pause: 'Դադար',
     audio_repeat: 'Կրկնել ձայնագրությունը ավարտից հետո',
     audio_position: 'Դիրքը ձայնագրության մեջ',
+    sound_on: 'Միացնել ձայնը',
+    player_full_screen: 'Լիէկրան',
+    player_leave_full_screen: 'Դուրս գալ լիէկրան ռեժիմից',
+    player_position: 'Դիրքը տեսանյութում',
   },
   failure: {
     retry: 'Փորձել կրկին',

@@ -204,6 +204,10 @@ export const ru: TranslationTable = {
     audio_pause: 'Пауза',
     audio_repeat: 'Повторять запись после окончания',
     audio_position: 'Позиция в записи',
+    sound_on: 'Включить звук',
+    player_full_screen: 'Во весь экран',
+    player_leave_full_screen: 'Выйти из полноэкранного режима',
+    player_position: 'Позиция в видео',
   },
   failure: {
     retry: 'Повторить',

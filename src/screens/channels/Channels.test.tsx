@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppState } from 'react-native';
+import { AppState, ScrollView } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -217,6 +217,22 @@ describe('Channels: the channel on air', () => {
     expect(screen.getByTestId('epg-row-212-time')).toHaveTextContent('Live');
   });
 
+  it('brings the player into view when a programme down the guide is pressed', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    await mount();
+    await scrollGuideTo(6);
+    scrollTo.mockClear();
+    await press('epg-row-206');
+    await settle();
+
+    const pageScrolls = scrollTo.mock.calls.filter(
+      (_, call) =>
+        (scrollTo.mock.contexts[call] as { props?: { testID?: string } }).props?.testID ===
+        'channels-page',
+    );
+    expect(pageScrolls).toEqual([[{ y: 0, animated: true }]]);
+  });
+
   it('keeps the last of two quick presses', async () => {
     await mount();
     await scrollGuideTo(6);
@@ -386,6 +402,27 @@ describe('Channels: failures', () => {
     return { mock, recover: () => (isFailing = false), asked: () => asked };
   };
 
+  it('treats an answer without data and without errors as a failure, with its retry', async () => {
+    const empty = { data: null };
+    let isEmpty = true;
+    const ok = channelsMock();
+    const mock: MockLink.MockedResponse = {
+      ...ok,
+      result: (variables) =>
+        isEmpty ? empty : (ok.result as (v: typeof variables) => never)(variables),
+    };
+    await mount({ mocks: [mock, sectionsMock(), ...guideMocks()] });
+
+    const failure = screen.getByTestId('channels-failure');
+    expect(within(failure).getByText('Oops... Looks like something went wrong')).toBeOnTheScreen();
+
+    isEmpty = false;
+    await press('channels-failure-retry');
+    await settle();
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+    expect(playing()).toBe(live('brimvale'));
+  });
+
   it("shows the server's text and a retry when the channel list fails, and plays after it", async () => {
     const channels = switchableChannels('Channels are resting');
     await mount({ mocks: [channels.mock, sectionsMock(), ...guideMocks()] });
@@ -445,7 +482,7 @@ describe('Channels: failures', () => {
 
     await act(async () => fireVideoEvent('onError', { error: { code: -1100 } }));
     await settle();
-    expect(screen.getByTestId('channels-player-refused')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-refused')).toBeOnTheScreen();
     expect(screen.getByText('This stream cannot be played.')).toBeOnTheScreen();
     expect(playing()).toBe('');
 
@@ -453,7 +490,7 @@ describe('Channels: failures', () => {
     await press('channels-item-brimvale1');
     await settle();
     expect(playing()).toBe(live('brimvale1'));
-    expect(screen.queryByTestId('channels-player-refused')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('player-refused')).not.toBeOnTheScreen();
   });
 
   it('shows no sections when they fail, and the sections between player and guide when they come', async () => {

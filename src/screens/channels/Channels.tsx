@@ -27,7 +27,6 @@ import { Loading } from './Loading';
 import { Player } from './Player';
 import { ArchiveStreamUrl, hasArchive, LiveStreamUrl } from './streamUrls';
 import { findLiveCategory, liveChannels } from './tvCategoryTemplates';
-import { useRefusedStream } from './useRefusedStream';
 
 /** Shown while the live category has no name of its own. */
 export const DEFAULT_TITLE = 'TV Channel';
@@ -77,6 +76,7 @@ export function Channels() {
   const streamUrl = activeChannel?.stream_url ?? '';
 
   const isFocusedRef = useRef(false);
+  const pageRef = useRef<ScrollView>(null);
   const pendingAddresses = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const playAfterReload = useCallback((address: string) => {
@@ -141,6 +141,8 @@ export function Channels() {
         // recording of that programme, so the guide must not mark it as playing.
         if (!isLive && !hasArchive(streamUrl)) return;
         setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
+        // The programme was pressed down in the guide: the player it starts in comes into view.
+        pageRef.current?.scrollTo({ y: 0, animated: true });
         playAfterReload(
           isLive ? LiveStreamUrl(streamUrl, token) : ArchiveStreamUrl(streamUrl, token, start, end),
         );
@@ -169,10 +171,9 @@ export function Channels() {
     return refetchCategories();
   }, [refetchCategories, refetchSections]);
   const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh(refetchPage);
-  const hasFailed = Boolean(categories.error) && !categories.data && !categories.loading;
+  // An answer without data and without errors is no answer either: it gets the same retry.
+  const hasFailed = !categories.data && !categories.loading;
   useRefetchWhenBack(retry, hasFailed);
-
-  const { onVideoError, onVideoProgress, isRefused } = useRefusedStream(videoUrl);
 
   const onPageLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
@@ -217,6 +218,7 @@ export function Channels() {
   return (
     <MainLayout onLayout={onPageLayout}>
       <ScrollView
+        ref={pageRef}
         testID="channels-page"
         style={styles.page}
         scrollEnabled={isCrowded}
@@ -228,13 +230,7 @@ export function Channels() {
             categorySlug={categorySlug}
             setActiveChannelSlug={setCategorySlug}
           />
-          <Player
-            videoUrl={videoUrl}
-            channelsType
-            onVideoError={onVideoError}
-            onVideoProgress={onVideoProgress}
-            isRefused={isRefused}
-          />
+          <Player videoUrl={videoUrl} channelsType />
           {sectionList ? <Sections sections={sectionList} /> : null}
         </View>
         <ChannelsBroadcast

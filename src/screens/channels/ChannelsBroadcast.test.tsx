@@ -158,9 +158,9 @@ describe('ChannelsBroadcast', () => {
     if (marker === 'bell') expect(inkOf(`epg-row-${id}-bell`)).toBe(ink ?? theme.dark.white);
   });
 
-  it('lays a row over four fifths of the list, the bell taking a fifth of the row', async () => {
+  it('lays a row over the whole list, the bell taking a fifth of the row', async () => {
     await mount([epgMock('brimvale', [today()])]);
-    expect(screen.getByTestId('epg-item-3')).toHaveStyle({ width: '80%' });
+    expect(screen.getByTestId('epg-item-3')).toHaveStyle({ width: '100%' });
     expect(screen.getByTestId('epg-row-3')).toHaveStyle({ width: '80%' });
     expect(screen.getByTestId('epg-row-3-reminder')).toHaveStyle({ width: '20%' });
   });

@@ -22,9 +22,9 @@ export const rowHeight = (fontScale: number) =>
 export const rowLength = (fontScale: number) => rowHeight(fontScale) + ROW_GAP;
 
 export const styles = StyleSheet.create({
-  /** The row takes four fifths of the list; the bell's fifth is of the row. */
+  /** The row takes the list's whole width; the bell's fifth is of the row. */
   row: {
-    width: '80%',
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'stretch',
     marginBottom: ROW_GAP,

@@ -122,6 +122,7 @@ export const Item = memo(function Item({
           {showsLiveLabel ? 'Live' : program.start_time}
         </Text>
         <Text
+          testID={`epg-row-${id}-title`}
           style={styles.titleCell}
           size={16}
           font={400}

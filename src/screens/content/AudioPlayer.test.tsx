@@ -90,6 +90,17 @@ describe('AudioPlayer', () => {
     expect(screen.getByTestId('audio-player-position')).toHaveTextContent('01:35');
   });
 
+  it('gives the slider its range only once the length is known', async () => {
+    await open();
+    const slider = () => screen.getByTestId('audio-player-slider').props;
+    // A range from 0 to 0 is refused (and warned about) by the slider.
+    expect(slider().maximumValue).toBeGreaterThan(slider().minimumValue);
+    expect(slider().disabled).toBe(true);
+
+    await load();
+    expect(slider()).toMatchObject({ minimumValue: 0, maximumValue: DURATION, disabled: false });
+  });
+
   it('shows no information block without a name or cast', async () => {
     await open({ name: '', cast: undefined });
     expect(screen.queryByTestId('audio-player-name')).toBeNull();

@@ -161,6 +161,8 @@ export function AudioPlayer() {
   const onSlidingComplete = useCallback((value: number) => seekTo(value), [seekTo]);
   const onToggleRepeat = useCallback(() => setIsRepeating((current) => !current), []);
 
+  const hasDuration = duration > 0;
+
   return (
     <View testID="audio-player" style={styles.root}>
       <View style={styles.playerBox}>
@@ -199,9 +201,11 @@ export function AudioPlayer() {
               testID="audio-player-slider"
               accessibilityLabel={t('accessibility.audio_position')}
               style={styles.slider}
-              minimumValue={0}
-              maximumValue={duration}
-              value={Math.min(position, duration)}
+              // A range of no length is refused: until the length is known the slider has its
+              // own range and cannot be moved.
+              {...(hasDuration ? { minimumValue: 0, maximumValue: duration } : {})}
+              disabled={!hasDuration}
+              value={hasDuration ? Math.min(position, duration) : 0}
               tapToSeek
               onSlidingComplete={onSlidingComplete}
               minimumTrackTintColor={theme.dark.primary}

@@ -4,9 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createApolloClient, type UserHandle } from '../../graphql';
 import { testUser } from '../../test/renderWithProviders';
-import { carriesToken, STREAM_STALL_MS, useRefusedStream } from './useRefusedStream';
+import { carriesToken, useRefusedStream } from './useRefusedStream';
 
 const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';
+const ARCHIVE_STREAM = 'https://streams.example/live/brimvale/archive-1-60.m3u8?token=abc';
 const PLAIN_STREAM = 'https://streams.example/events/5001/index.m3u8';
 
 type MeAnswer = 'valid' | 'unauthorized' | 'server error' | 'offline';
@@ -41,11 +42,11 @@ async function mount(answer: MeAnswer, address = TOKEN_STREAM) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const hook = await renderHook(({ url }: { url: string }) => useRefusedStream(url), {
-    wrapper,
-    initialProps: { url: address },
-  });
-  return { ...hook, sent, logout: handle.logout as jest.Mock };
+  const hook = await renderHook(() => useRefusedStream(), { wrapper });
+  /** The owner hands the player an address. */
+  const hand = (url: string) => act(async () => hook.result.current.onAddress(url));
+  await hand(address);
+  return { ...hook, hand, sent, logout: handle.logout as jest.Mock };
 }
 
 /** A failing stream keeps reporting; each report lands before the answer to `Me`. */
@@ -67,14 +68,14 @@ afterEach(() => {
 });
 
 describe('useRefusedStream', () => {
-  it('asks Me once for a refused token stream and signs out once when it answers 401', async () => {
+  it('asks Me once for a refused token stream, signs out once on 401 and unloads it untold', async () => {
     const { result, sent, logout } = await mount('unauthorized');
 
     await reportErrors(result.current.onVideoError);
 
     expect(sent).toEqual(['Me']);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(result.current.isRefused).toBe(false);
+    expect(result.current).toMatchObject({ isUnloaded: true, isRefused: false });
   });
 
   it.each<[MeAnswer]>([['valid'], ['server error'], ['offline']])(
@@ -86,9 +87,20 @@ describe('useRefusedStream', () => {
 
       expect(sent).toEqual(['Me']);
       expect(logout).not.toHaveBeenCalled();
-      expect(result.current.isRefused).toBe(true);
+      expect(result.current).toMatchObject({ isUnloaded: true, isRefused: true });
     },
   );
+
+  it('holds back the refused address handed again, and nothing else', async () => {
+    const { result, hand } = await mount('valid');
+    await reportErrors(result.current.onVideoError);
+    expect(result.current.isHeldBack(TOKEN_STREAM)).toBe(true);
+    expect(result.current.isHeldBack(ARCHIVE_STREAM)).toBe(false);
+    expect(result.current.isHeldBack('')).toBe(false);
+
+    await hand(ARCHIVE_STREAM);
+    expect(result.current.isHeldBack(TOKEN_STREAM)).toBe(false);
+  });
 
   it('does not ask about a stream that carries no token', async () => {
     const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
@@ -99,19 +111,24 @@ describe('useRefusedStream', () => {
     expect(result.current.isRefused).toBe(true);
   });
 
-  it('forgets the refusal with the next load, and asks again if the reloaded stream fails', async () => {
-    const { result, rerender, sent } = await mount('valid');
-    await reportErrors(result.current.onVideoError);
-    expect(result.current.isRefused).toBe(true);
+  it.each([
+    ['through the empty address', ['', TOKEN_STREAM]],
+    ['through another stream', [ARCHIVE_STREAM, TOKEN_STREAM]],
+  ])(
+    'forgets the refusal with the next load %s, and asks again if it fails again',
+    async (_, addresses) => {
+      const { result, hand, sent } = await mount('valid');
+      await reportErrors(result.current.onVideoError);
+      expect(result.current.isRefused).toBe(true);
 
-    await rerender({ url: '' });
-    await rerender({ url: TOKEN_STREAM });
-    expect(result.current.isRefused).toBe(false);
+      for (const url of addresses) await hand(url);
+      expect(result.current).toMatchObject({ isUnloaded: false, isRefused: false });
 
-    await reportErrors(result.current.onVideoError);
-    expect(sent).toEqual(['Me', 'Me']);
-    expect(result.current.isRefused).toBe(true);
-  });
+      await reportErrors(result.current.onVideoError);
+      expect(sent).toEqual(['Me', 'Me']);
+      expect(result.current.isRefused).toBe(true);
+    },
+  );
 
   it.each([
     [TOKEN_STREAM, true],
@@ -122,61 +139,76 @@ describe('useRefusedStream', () => {
     expect(carriesToken(address)).toBe(expected);
   });
 
-  describe('a stream that stands still', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-    });
-
-    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  describe('a stream that stalls', () => {
     const progress = (currentTime: number) => ({
       currentTime,
       playableDuration: currentTime + 6,
       seekableDuration: 0,
     });
+    const stall = async (hook: { current: ReturnType<typeof useRefusedStream> }, times = 1) => {
+      await act(async () => {
+        for (let i = 0; i < times; i += 1) hook.current.onVideoStall();
+      });
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    };
 
-    it('asks Me once per standstill of a token stream, and signs out on 401', async () => {
+    it('asks Me as soon as a token stream that has played stalls, and unloads it on 401', async () => {
       const { result, sent, logout } = await mount('unauthorized');
-      await act(async () => result.current.onVideoProgress(progress(1)));
-      await wait(STREAM_STALL_MS - 100);
-      await act(async () => result.current.onVideoProgress(progress(1.25)));
-      await wait(STREAM_STALL_MS - 100);
+      // Every stream waits for its first data: that is no stall.
+      await stall(result);
       expect(sent).toEqual([]);
 
-      // The same position again is no progress: the picture is frozen.
-      await act(async () => result.current.onVideoProgress(progress(1.25)));
-      await wait(STREAM_STALL_MS * 3);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result, 3);
       expect(sent).toEqual(['Me']);
       expect(logout).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ isUnloaded: true, isRefused: false });
     });
 
     it('leaves a stalled stream of a valid session to its buffering, and asks again after a new stall', async () => {
       const { result, sent } = await mount('valid');
-      await wait(STREAM_STALL_MS * 2);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result, 2);
       expect(sent).toEqual(['Me']);
-      expect(result.current.isRefused).toBe(false);
+      expect(result.current).toMatchObject({ isUnloaded: false, isRefused: false });
+
+      // The same position again is no progress: still the same stall.
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result);
+      expect(sent).toEqual(['Me']);
 
       await act(async () => result.current.onVideoProgress(progress(3)));
-      await wait(STREAM_STALL_MS);
+      await stall(result);
       expect(sent).toEqual(['Me', 'Me']);
     });
 
     it('asks nothing more for a stream whose failure was already asked about', async () => {
       const { result, sent } = await mount('valid');
-      await act(async () => result.current.onVideoError());
-      await wait(STREAM_STALL_MS * 3);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await reportErrors(result.current.onVideoError);
+      await stall(result);
       expect(sent).toEqual(['Me']);
       expect(result.current.isRefused).toBe(true);
     });
 
-    it.each([
-      ['a stream without a token', PLAIN_STREAM],
-      ['no stream', ''],
-    ])('asks nothing for %s', async (_, address) => {
-      const { sent } = await mount('unauthorized', address);
-      await wait(STREAM_STALL_MS * 3);
+    it('takes the wait after a seek for the seek, and a stall after the next progress for news', async () => {
+      const { result, sent } = await mount('valid');
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await act(async () => result.current.onSeek());
+      await stall(result);
+      expect(sent).toEqual([]);
+
+      await act(async () => result.current.onVideoProgress(progress(40)));
+      await stall(result);
+      expect(sent).toEqual(['Me']);
+    });
+
+    it('asks nothing for a stream without a token', async () => {
+      const { result, sent } = await mount('unauthorized', PLAIN_STREAM);
+      await act(async () => result.current.onVideoProgress(progress(1)));
+      await stall(result);
       expect(sent).toEqual([]);
     });
   });

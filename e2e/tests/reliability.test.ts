@@ -205,7 +205,7 @@ describe('reliability', () => {
     await openApp();
     await page.getByTestId('tab-TvChannelsTabs-icon').first().click({ timeout: 30_000 });
 
-    await page.getByTestId('channels-player-refused').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('player-refused').first().waitFor({ timeout: 15_000 });
     assert.ok(await page.getByText('This stream cannot be played.').first().isVisible());
     assert.equal(await page.getByTestId('signin-screen').count(), 0);
   });

@@ -26,6 +26,39 @@ const NATIVE_SDKS = [
   'react-native-video',
 ];
 
+const NATIVE_SDK_PATTERN = {
+  group: NATIVE_SDKS,
+  message:
+    'Native SDKs are used only in src/platform and src/components/player: import the wrapper in src/platform.',
+};
+
+/** Where the SDKs are imported directly: their wrappers, the player, and tests asserting on the mocks. */
+const NATIVE_SDK_USERS = [
+  'src/platform/**',
+  'src/components/player/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'jest.setup.ts',
+];
+
+/** Code below the screens: a screen may import it, never the other way round. */
+const SHARED_CODE = [
+  'src/components/**',
+  'src/hooks/**',
+  'src/graphql/**',
+  'src/providers/**',
+  'src/platform/**',
+  'src/theme/**',
+  'src/i18n/**',
+  'src/config.ts',
+];
+
+const SCREENS_PATTERN = {
+  group: ['@/screens', '@/screens/**', '**/screens', '**/screens/**'],
+  message: 'Shared code never imports a screen: move what both need into shared code.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -79,30 +112,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  // One rule, two reasons; a later entry replaces an earlier one's options for the files they
+  // share, so the order matters: shared code that may use the SDKs, then everything else that may
+  // not, then shared code that may not.
+  {
+    files: SHARED_CODE,
+    rules: { 'no-restricted-imports': ['error', { patterns: [SCREENS_PATTERN] }] },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    // Tests reach the mocked SDKs directly to assert on the calls they recorded.
-    ignores: [
-      'src/platform/**',
-      'src/components/player/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/test/**',
-      'jest.setup.ts',
-    ],
+    ignores: NATIVE_SDK_USERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDK_PATTERN] }] },
+  },
+  {
+    files: SHARED_CODE,
+    ignores: NATIVE_SDK_USERS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message:
-                'Native SDKs are used only in src/platform and src/components/player: import the wrapper in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [NATIVE_SDK_PATTERN, SCREENS_PATTERN] }],
     },
   },
   {

@@ -14,6 +14,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // The app's own alias for src/, as tsconfig's paths and Metro read it.
+    '^@/(.*)$': '<rootDir>/src/$1',
     // Jest would resolve lucide to its ES build, which it does not transform.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { ThemeContext } from 'styled-components/native';
-import { theme } from '../theme/theme';
+import { theme } from '@/theme/theme';
 import { App, TRACKING_REQUEST_DELAY_MS } from './App';
 
 /**
@@ -39,10 +39,10 @@ function mockRecorder(name: string) {
   };
 }
 
-jest.mock('../providers/ModalProvider', () => ({ ModalProvider: mockRecorder('Modal') }));
-jest.mock('../providers/UIProvider', () => ({ UIProvider: mockRecorder('UI') }));
-jest.mock('../providers/UserProvider', () => ({ UserProvider: mockRecorder('User') }));
-jest.mock('../providers/SocketConnectionProvider', () => ({
+jest.mock('@/providers/ModalProvider', () => ({ ModalProvider: mockRecorder('Modal') }));
+jest.mock('@/providers/UIProvider', () => ({ UIProvider: mockRecorder('UI') }));
+jest.mock('@/providers/UserProvider', () => ({ UserProvider: mockRecorder('User') }));
+jest.mock('@/providers/SocketConnectionProvider', () => ({
   SocketConnectionProvider: mockRecorder('Socket'),
 }));
 const MockNavigatorRecorder = mockRecorder('Navigator');
@@ -62,7 +62,7 @@ function MockNavigator() {
   );
 }
 
-jest.mock('../navigation/Navigator', () => ({ Navigator: MockNavigator }));
+jest.mock('@/navigation/Navigator', () => ({ Navigator: MockNavigator }));
 
 describe('App', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { AppFailure } from './AppFailure';
 
 let isBroken = true;

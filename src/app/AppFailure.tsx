@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/base/Button';
-import { Text } from '../components/base/Text';
-import { useTheme } from '../components/base/styled';
-import { i18n } from '../i18n';
-import { horizontalScaleNumber, verticalScaleNumber } from '../theme/scaling';
+import { Button } from '@/components/base/Button';
+import { Text } from '@/components/base/Text';
+import { useTheme } from '@/components/base/styled';
+import { i18n } from '@/i18n';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /**
  * What the app shows when even its navigators failed to draw: it leans on nothing but the theme

@@ -3,8 +3,8 @@ import type { MockLink } from '@apollo/client/testing';
 import * as Application from 'expo-application';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CURRENT_APP_VERSION, IOS_STORE_URL } from '../graphql';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { CURRENT_APP_VERSION, IOS_STORE_URL } from '@/graphql';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { APP_VERSION_TYPE, AppVersion } from './AppVersion';
 import { compareVersions } from './compareVersions';
 

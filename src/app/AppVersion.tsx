@@ -3,12 +3,12 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../components/base';
-import { useTheme } from '../components/base/styled';
-import { ANDROID_STORE_URL, CURRENT_APP_VERSION, IOS_STORE_URL, QUIET_REFETCH } from '../graphql';
-import { installedAppVersion } from '../platform/appInfo';
-import { openExternalUrl } from '../platform/links';
-import { horizontalScaleNumber, IS_PAD, verticalScaleNumber, WINDOW_WIDTH } from '../theme/scaling';
+import { Button, Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { ANDROID_STORE_URL, CURRENT_APP_VERSION, IOS_STORE_URL, QUIET_REFETCH } from '@/graphql';
+import { installedAppVersion } from '@/platform/appInfo';
+import { openExternalUrl } from '@/platform/links';
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber, WINDOW_WIDTH } from '@/theme/scaling';
 import { compareVersions } from './compareVersions';
 
 /** The server keeps one current version for the phone apps of both platforms under this kind. */

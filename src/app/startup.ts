@@ -1,14 +1,14 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
-import { lockPortrait } from '../platform/orientation';
+import { lockPortrait } from '@/platform/orientation';
 import {
   cancelAllNotifications,
   incrementBadgeCount,
   installMessageHandlers,
   setBadgeCount,
-} from '../platform/push';
-import { keepSplashVisible } from '../platform/splash';
+} from '@/platform/push';
+import { keepSplashVisible } from '@/platform/splash';
 
 /** Every received message counts on the app icon; the app draws nothing for it itself. */
 export const onMessageReceived = async () => {

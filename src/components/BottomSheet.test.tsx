@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
-import { spyOnSheets } from '../test/sheetSpy';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { Text } from './base/Text';
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 

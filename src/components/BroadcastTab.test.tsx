@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { BroadcastTab } from './BroadcastTab';
 
 describe('BroadcastTab for assistive technology', () => {

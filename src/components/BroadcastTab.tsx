@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { useTheme } from './base/styled';
 import { Text } from './base/Text';
 

@@ -1,9 +1,9 @@
 import { createRef, useRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../i18n';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { spyOnSheets } from '../test/sheetSpy';
+import '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { Text } from './base/Text';
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { ConfirmModal } from './ConfirmModal';

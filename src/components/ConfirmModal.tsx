@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { horizontalScaleNumber } from '../theme/scaling';
-import { theme } from '../theme/theme';
+import { horizontalScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { Button } from './base/Button';
 import { Text } from './base/Text';
 import { BottomSheet, type SheetHandle, type SnapPoints } from './BottomSheet';

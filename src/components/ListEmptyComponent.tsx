@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { horizontalScaleNumber, verticalScaleNumber } from '../theme/scaling';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { Icon, type IconName } from './base/Icon';
 import { Text } from './base/Text';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import '../i18n';
-import { renderWithTheme } from '../test/renderWithTheme';
+import '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { Select } from './Select';
 
 const GENDERS = [

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_PAD, horizontalScaleNumber, verticalScaleNumber } from '../theme/scaling';
-import { theme } from '../theme/theme';
+import { IS_PAD, horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { Icon } from './base/Icon';
 import { ModalHeader } from './base/ModalHeader';
 import { StyledRadio, StyledRadioItem } from './base/RadioButtonGroup.styles';

@@ -1,8 +1,8 @@
 import { createRef, useRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
-import { spyOnSheets } from '../test/sheetSpy';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { RadioButtonGroup } from './base/RadioButtonGroup';
 import type { SheetHandle } from './BottomSheet';
 import { SelectBottomSheet } from './SelectBottomSheet';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appName } from '../app/appName';
-import { Logos } from '../assets/images';
-import { theme } from '../theme/theme';
+import { appName } from '@/app/appName';
+import { Logos } from '@/assets/images';
+import { theme } from '@/theme/theme';
 
 /** The animated logo keeps its drawn size on every screen: it is not scaled. */
 const SPLASH_LOGO_WIDTH = 196;

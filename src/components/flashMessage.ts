@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { DEFAULT_ERROR_MESSAGE, getFirstFieldMessage, messageText } from '../graphql/errors';
-import { fontFamilyFor } from '../theme/constants';
+import { DEFAULT_ERROR_MESSAGE, getFirstFieldMessage, messageText } from '@/graphql/errors';
+import { fontFamilyFor } from '@/theme/constants';
 
 /**
  * Draws the banners; mounted once beside the root navigator, with the library's own placement

@@ -1,7 +1,7 @@
 // The kit's second tier: header pieces, sheets, layouts and loading states.
 export { BackButton as HeaderBackButton } from './base/BackButton';
-export { BannersSlider, type BannersSliderProps } from '../screens/home/BannersSlider';
-export { FeaturedCategories } from '../screens/home/FeaturedCategories';
+export { BannersSlider, type BannersSliderProps } from './catalogue/BannersSlider';
+export { FeaturedCategories } from './catalogue/FeaturedCategories';
 export { Logo as HeaderLogo } from './base/Logo';
 export {
   BottomSheet,

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
-import { moderateScaleNumber } from '../theme/scaling';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { MainLayout } from './MainLayout';
 import { SplashLayout } from './SplashLayout';

@@ -2,11 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { i18n } from '../i18n';
-import { getItem, setItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
-import type { UserHandle } from '../providers/userHandle';
+import { i18n } from '@/i18n';
+import { getItem, setItem, STORAGE_KEYS, type StorageKey } from '@/platform/storage';
+import type { UserHandle } from '@/providers/userHandle';
 import { clearStoredKeys, createApolloClient, createCache } from './client';
-import { graphql_uri } from './settings';
+import { graphql_uri } from '@/config';
 
 const PROBE: TypedDocumentNode<{ probe: string }> = gql`
   query Probe {

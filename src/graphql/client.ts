@@ -12,13 +12,13 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { i18n } from '../i18n';
-import { getItem, removeItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
-import type { UserHandleRef } from '../providers/userHandle';
+import { i18n } from '@/i18n';
+import { getItem, removeItem, STORAGE_KEYS, type StorageKey } from '@/platform/storage';
+import type { UserHandleRef } from '@/providers/userHandle';
 import { isUnauthorized } from './errors';
-import { graphql_uri } from './settings';
+import { graphql_uri } from '@/config';
 
-export type { UserHandle, UserHandleRef } from '../providers/userHandle';
+export type { UserHandle, UserHandleRef } from '@/providers/userHandle';
 
 /**
  * Everything that belongs to the signed-in user. "firstLaunch" and "link-tv-code" stay: the

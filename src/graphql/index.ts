@@ -11,7 +11,7 @@ export {
 export * from './errors';
 export * from './lists';
 export * from './refetches';
-export * from './settings';
+export * from '@/config';
 export * from './documents';
 export type * from './generated/graphql';
 export type * from './records';

@@ -1,5 +1,5 @@
 /** Hooks that screens of several areas share. */
-export { useAndroidPlayer } from '../components/player/useAndroidPlayer';
+export { useAndroidPlayer } from '@/components/player/useAndroidPlayer';
 export { useCheckUserVerified } from './useCheckUserVerified';
 export { useClearAsyncStogare } from './useClearAsyncStogare';
 export { useNavigationHeader } from './useNavigationHeader';

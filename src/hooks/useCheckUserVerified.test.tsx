@@ -8,14 +8,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { createApolloClient } from '../graphql/client';
-import { ME } from '../graphql/documents';
-import type { User } from '../graphql';
-import { i18n } from '../i18n';
-import { navigationRef } from '../navigation/navigationRef';
-import { setItem } from '../platform/storage';
-import { UserProvider } from '../providers/UserProvider';
-import type { UserHandle } from '../providers/userHandle';
+import { createApolloClient } from '@/graphql/client';
+import { ME } from '@/graphql/documents';
+import type { User } from '@/graphql';
+import { i18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setItem } from '@/platform/storage';
+import { UserProvider } from '@/providers/UserProvider';
+import type { UserHandle } from '@/providers/userHandle';
 import { useAskAgainWhileUnverified, useCheckUserVerified } from './useCheckUserVerified';
 
 const userRecord = (overrides: Partial<User>): User => ({

@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 
-import { ME, type User } from '../graphql';
-import { navigateWhenReady } from '../navigation/navigateWhenReady';
-import { useUserStateContext } from '../providers/UserProvider';
+import { ME, type User } from '@/graphql';
+import { navigateWhenReady } from '@/navigation/navigateWhenReady';
+import { useUserStateContext } from '@/providers/UserProvider';
 
 /**
  * Keeps a user whose e-mail address is not verified on the check-e-mail screen: the tab bar is

@@ -1,4 +1,4 @@
-import { clearStoredKeys } from '../graphql/client';
+import { clearStoredKeys } from '@/graphql/client';
 
 const storageClearing = { clearAsyncStogare: clearStoredKeys } as const;
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showDangerMessage, showErrorMessage } from '../components/flashMessage';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 
 /** Flashes a query's failure once each time it fails anew; the screen decides what it still shows. */
 export function useErrorFlash(error: unknown) {

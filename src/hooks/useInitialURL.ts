@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { DEEP_LINK_DELAY_MS } from '../navigation/deepLinks';
-import { getInitialLink } from '../platform/incomingLinks';
+import { DEEP_LINK_DELAY_MS } from '@/navigation/deepLinks';
+import { getInitialLink } from '@/platform/incomingLinks';
 
 /**
  * The link that started the app, given a second after it was read (as links are followed);

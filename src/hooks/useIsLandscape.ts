@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { addInterfaceOrientationListener } from '../platform/orientation';
+import { addInterfaceOrientationListener } from '@/platform/orientation';
 
 /** Whether the screen's content is laid out in landscape; false until the first rotation event. */
 export const useIsLandscape = () => {

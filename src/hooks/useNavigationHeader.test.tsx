@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { logo } from '../assets/images';
-import { ThemeProvider } from '../components/base/styled';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { logo } from '@/assets/images';
+import { ThemeProvider } from '@/components/base/styled';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { theme } from '@/theme/theme';
 import { useNavigationHeader } from './useNavigationHeader';
 
 async function headerOptions() {

@@ -3,9 +3,9 @@ import { Image } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { logo } from '../assets/images';
-import { Button } from '../components/base/Button';
-import { useTheme } from '../components/base/styled';
+import { logo } from '@/assets/images';
+import { Button } from '@/components/base/Button';
+import { useTheme } from '@/components/base/styled';
 
 type CanGoBack = { goBack: () => void };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { isOrientationLocked } from '../platform/orientation';
+import { isOrientationLocked } from '@/platform/orientation';
 
 export enum OrientationType {
   Landscape = 'landscape',

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { onConnectionRestored } from '../platform/connectivity';
+import { onConnectionRestored } from '@/platform/connectivity';
 
 /**
  * While `isFailed`, asks again by itself when the app comes back to the foreground or the device

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { useSocketContext } from '../providers/SocketConnectionProvider';
-import type { SocketListener } from '../providers/socketMessage';
+import { useSocketContext } from '@/providers/SocketConnectionProvider';
+import type { SocketListener } from '@/providers/socketMessage';
 
 /**
  * Hears every socket frame while the calling component is shown. Pass a stable listener

@@ -1,4 +1,4 @@
-import { getDeviceLocale } from '../platform/locale';
+import { getDeviceLocale } from '@/platform/locale';
 import { type Language, toLanguage } from './languages';
 
 /** What a device that reports no locale at all is taken to speak. */

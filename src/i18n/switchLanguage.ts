@@ -1,4 +1,4 @@
-import { setItem, STORAGE_KEYS } from '../platform/storage';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import { setDatesLocale } from './dates';
 import i18n from './i18n';
 import { type Language, toLanguage } from './languages';

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { iconButtonOverhang, MIN_TOUCH_SIZE } from '../components/base/IconButton';
-import styled from '../components/base/styled';
-import { sizes } from '../theme/constants';
-import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '../theme/scaling';
+import { iconButtonOverhang, MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import styled from '@/components/base/styled';
+import { sizes } from '@/theme/constants';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** Space above and below the header's row. */
 const ROW_SPACE = 18;

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { NOTIFICATIONS } from '../graphql/documents';
-import { useUIDispatchContext, type UIDispatch } from '../providers/UIProvider';
+import { NOTIFICATIONS } from '@/graphql/documents';
+import { useUIDispatchContext, type UIDispatch } from '@/providers/UIProvider';
 import {
   focusedRoute,
   focusedRouteNames,
@@ -13,7 +13,7 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { Header, UNREAD_NOTIFICATIONS_VARIABLES } from './Header';
 import { titleInset } from './Header.styles';
 import { Navigator } from './Navigator';

@@ -5,20 +5,20 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../components/base/Button';
-import { Icon } from '../components/base/Icon';
-import { IconButton } from '../components/base/IconButton';
-import { Logo } from '../components/base/Logo';
-import { useTheme } from '../components/base/styled';
-import { Text } from '../components/base/Text';
+import { Button } from '@/components/base/Button';
+import { Icon } from '@/components/base/Icon';
+import { IconButton } from '@/components/base/IconButton';
+import { Logo } from '@/components/base/Logo';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
 import {
   NOTIFICATIONS,
   presentItems,
   QUIET_REFETCH,
   type NotificationsQueryVariables,
-} from '../graphql';
-import { fontFamilyFor } from '../theme/constants';
-import { useFullScreenStateContext } from '../providers/UIProvider';
+} from '@/graphql';
+import { fontFamilyFor } from '@/theme/constants';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
 import {
   CLEAR_ICON_SIZE,
   HeaderRoot,

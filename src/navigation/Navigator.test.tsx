@@ -4,16 +4,16 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { i18n } from '../i18n';
-import { setItem, STORAGE_KEYS } from '../platform/storage';
-import { useUserDispatchContext, type UserDispatch } from '../providers/UserProvider';
-import { installFakeWebSocket } from '../test/FakeWebSocket';
+import { i18n } from '@/i18n';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { useUserDispatchContext, type UserDispatch } from '@/providers/UserProvider';
+import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import {
   renderWithProviders,
   TEST_TOKEN,
   testUser,
   waitForRoute,
-} from '../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { SplashLayout } from '../components/SplashLayout';
-import { getItem, STORAGE_KEYS } from '../platform/storage';
-import { useUserStateContext } from '../providers/UserProvider';
-import { PublicNavigator } from '../screens/auth/PublicNavigator';
-import { SystemScreensNavigator } from '../screens/system/SystemScreensNavigator';
+import { SplashLayout } from '@/components/SplashLayout';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import { useUserStateContext } from '@/providers/UserProvider';
+import { PublicNavigator } from '@/screens/auth/PublicNavigator';
+import { SystemScreensNavigator } from '@/screens/system/SystemScreensNavigator';
 import { PrivateNavigator } from './PrivateNavigator';
 import type { RootStackParamList } from './types';
 

@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { ME } from '../graphql/documents';
-import { resetStorageStateForTests, setItem, STORAGE_KEYS } from '../platform/storage';
-import { WSS_URL } from '../graphql/settings';
-import { FakeWebSocket, installFakeWebSocket, lastSocket } from '../test/FakeWebSocket';
+import { ME } from '@/graphql/documents';
+import { resetStorageStateForTests, setItem, STORAGE_KEYS } from '@/platform/storage';
+import { WSS_URL } from '@/config';
+import { FakeWebSocket, installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import {
   focusedRouteNames,
   renderWithProviders,
   TEST_TOKEN,
   testUser,
   waitForRoute,
-} from '../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { Navigator } from './Navigator';
 
 const secureStore = SecureStore as unknown as {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useSocketEvents } from '../hooks/useSocketEvents';
-import { getItem, STORAGE_KEYS } from '../platform/storage';
-import { readSocketMessage, type SocketListener } from '../providers/socketMessage';
-import { useUserDispatchContext, useUserStateContext } from '../providers/UserProvider';
+import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import { readSocketMessage, type SocketListener } from '@/providers/socketMessage';
+import { useUserDispatchContext, useUserStateContext } from '@/providers/UserProvider';
 import { TabNavigator } from './TabNavigator';
 import type { PrivateStackParamList } from './types';
 

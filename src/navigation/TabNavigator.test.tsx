@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useUIDispatchContext, type UIDispatch } from '../providers/UIProvider';
+import { useUIDispatchContext, type UIDispatch } from '@/providers/UIProvider';
 import {
   focusedRouteNames,
   openRoute,
@@ -10,7 +10,7 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
 import { tabScreenRoute } from './nestedRoutes';

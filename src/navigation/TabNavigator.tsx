@@ -6,17 +6,17 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { DEFAULT_ICON_SIZE, Icon, type IconName } from '../components/base/Icon';
-import { useTheme } from '../components/base/styled';
-import { useFullScreenStateContext } from '../providers/UIProvider';
-import { AccountNavigation } from '../screens/account/AccountNavigation';
-import { TvChannelsNavigator } from '../screens/channels/TvChannelsNavigator';
-import { HomeNavigation } from '../screens/home/HomeNavigation';
-import { LeaguesNavigator } from '../screens/home/LeaguesNavigator';
-import { LiveEventsNavigator } from '../screens/live-events/LiveEventsNavigator';
+import { DEFAULT_ICON_SIZE, Icon, type IconName } from '@/components/base/Icon';
+import { useTheme } from '@/components/base/styled';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { AccountNavigation } from '@/screens/account/AccountNavigation';
+import { TvChannelsNavigator } from '@/screens/channels/TvChannelsNavigator';
+import { HomeNavigation } from '@/screens/home/HomeNavigation';
+import { LeaguesNavigator } from '@/screens/leagues/LeaguesNavigator';
+import { LiveEventsNavigator } from '@/screens/live-events/LiveEventsNavigator';
 import { withTabStackBoundary } from './TabStackBoundary';
 import type { TabParamList } from './types';
-import type { en } from '../i18n/locales/en';
+import type { en } from '@/i18n/locales/en';
 
 type TabName = keyof TabParamList;
 

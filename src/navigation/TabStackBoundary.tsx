@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { FailureView } from '../components/FailureView';
-import { MainLayout } from '../components/MainLayout';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { FailureView } from '@/components/FailureView';
+import { MainLayout } from '@/components/MainLayout';
 
 function TabFailure({ tab, onRetry }: { tab: string; onRetry: () => void }) {
   const { t } = useTranslation();

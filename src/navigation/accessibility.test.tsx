@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../components/base/IconButton';
-import { i18n } from '../i18n';
-import { en } from '../i18n/locales/en';
-import { hy } from '../i18n/locales/hy';
-import { ru } from '../i18n/locales/ru';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { i18n } from '@/i18n';
+import { en } from '@/i18n/locales/en';
+import { hy } from '@/i18n/locales/hy';
+import { ru } from '@/i18n/locales/ru';
 import {
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { Header } from './Header';
 import { Navigator } from './Navigator';
 import { TAB_BAR_HEIGHT, TABS } from './TabNavigator';

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 
-import { getItem, setItem, STORAGE_KEYS } from '../platform/storage';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { DEEP_LINK_DELAY_MS, deepLinkTarget, urlParse, useDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationRef';
 

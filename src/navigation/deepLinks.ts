@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 
-import { canOpenLink, getInitialLink, listenForLinks } from '../platform/incomingLinks';
-import { getItem, setItem, STORAGE_KEYS } from '../platform/storage';
+import { canOpenLink, getInitialLink, listenForLinks } from '@/platform/incomingLinks';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { navigateWhenReady } from './navigateWhenReady';
 import { tabScreenRoute } from './nestedRoutes';
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NotificationItem } from '../graphql';
+import type { NotificationItem } from '@/graphql';
 
 /** A play request for a content page: `content` starts playback, `trailer` loads the trailer. */
 export type PlayConfig = { content?: boolean; trailer?: boolean };

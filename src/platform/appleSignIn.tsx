@@ -4,7 +4,7 @@ import * as Crypto from 'expo-crypto';
 import { getApp } from '@react-native-firebase/app';
 import { getAuth, OAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 
-import { moderateScaleNumber } from '../theme/scaling';
+import { moderateScaleNumber } from '@/theme/scaling';
 import type { AppleSignInResult, SocialButtonProps } from './socialSignIn.types';
 
 export type { AppleSignInResult };

@@ -5,7 +5,7 @@ import {
   type ConfigureParams,
 } from '@react-native-google-signin/google-signin';
 
-import { moderateScaleNumber } from '../theme/scaling';
+import { moderateScaleNumber } from '@/theme/scaling';
 import type { GoogleSignInResponse, SocialButtonProps } from './socialSignIn.types';
 
 export type { GoogleSignInResponse };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { moderateScaleNumber } from '../theme/scaling';
+import { moderateScaleNumber } from '@/theme/scaling';
 import type { GoogleSignInResponse, SocialButtonProps } from './socialSignIn.types';
 
 export type { GoogleSignInResponse };

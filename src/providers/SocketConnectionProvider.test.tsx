@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { WSS_URL } from '../graphql/settings';
-import { useSocketEvents } from '../hooks/useSocketEvents';
-import { FakeWebSocket, installFakeWebSocket, lastSocket } from '../test/FakeWebSocket';
+import { WSS_URL } from '@/config';
+import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { FakeWebSocket, installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import {
   PING_INTERVAL_MS,
   SocketConnectionProvider,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { WSS_URL } from '../graphql/settings';
+import { WSS_URL } from '@/config';
 import { PING_FRAME, type SocketFrame, type SocketListener } from './socketMessage';
 
 /** The server drops a connection that stays silent for a minute; a ping keeps it open. */

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { lockPortrait } from '../platform/orientation';
-import { hideSystemBars, showSystemBars } from '../platform/systemBars';
+import { lockPortrait } from '@/platform/orientation';
+import { hideSystemBars, showSystemBars } from '@/platform/systemBars';
 import { ActionTypes, initialUIState, uiReducer } from './uiReducer';
 
 export type UIDispatch = {

@@ -9,18 +9,18 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { createApolloClient } from '../graphql/client';
-import { ME } from '../graphql/documents';
-import type { User } from '../graphql';
-import { getDatesLocale, i18n } from '../i18n';
+import { createApolloClient } from '@/graphql/client';
+import { ME } from '@/graphql/documents';
+import type { User } from '@/graphql';
+import { getDatesLocale, i18n } from '@/i18n';
 import {
   getItem,
   resetStorageStateForTests,
   setItem,
   STORAGE_KEYS,
   type StorageKey,
-} from '../platform/storage';
-import { testUser } from '../test/renderWithProviders';
+} from '@/platform/storage';
+import { testUser } from '@/test/renderWithProviders';
 import type { UserHandle } from './userHandle';
 import {
   UserProvider,

@@ -14,15 +14,15 @@ import {
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { SplashLayout } from '../components/SplashLayout';
-import { authorizationFor, clearStoredKeys } from '../graphql/client';
-import { LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
-import { hasGraphQLErrors } from '../graphql/errors';
-import type { User } from '../graphql';
-import { switchLanguage } from '../i18n';
-import { deletePushToken } from '../platform/push';
-import { hideSplash } from '../platform/splash';
-import { getItem, STORAGE_KEYS, type StorageKey } from '../platform/storage';
+import { SplashLayout } from '@/components/SplashLayout';
+import { authorizationFor, clearStoredKeys } from '@/graphql/client';
+import { LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
+import { hasGraphQLErrors } from '@/graphql/errors';
+import type { User } from '@/graphql';
+import { switchLanguage } from '@/i18n';
+import { deletePushToken } from '@/platform/push';
+import { hideSplash } from '@/platform/splash';
+import { getItem, STORAGE_KEYS, type StorageKey } from '@/platform/storage';
 import { getFcmToken, installPushOpenHandling, parseFcmValue } from './push';
 import type { UserHandle } from './userHandle';
 import { ActionTypes, initialUserFlags, userReducer, type UserFlags } from './userReducer';

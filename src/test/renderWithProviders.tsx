@@ -14,19 +14,19 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { I18nextProvider } from 'react-i18next';
 
-import { ThemeProvider } from '../components/base/styled';
-import { createCache } from '../graphql/client';
-import { ADD_DEVICE, LOGOUT, ME, REMOVE_DEVICE } from '../graphql/documents';
-import type { User } from '../graphql';
-import { i18n } from '../i18n';
-import { navigationRef } from '../navigation/navigationRef';
-import type { tabScreenRoute } from '../navigation/nestedRoutes';
-import { setItem, STORAGE_KEYS } from '../platform/storage';
-import { ModalProvider } from '../providers/ModalProvider';
-import { SocketConnectionProvider } from '../providers/SocketConnectionProvider';
-import { UIProvider } from '../providers/UIProvider';
-import { UserProvider } from '../providers/UserProvider';
-import { theme } from '../theme/theme';
+import { ThemeProvider } from '@/components/base/styled';
+import { createCache } from '@/graphql/client';
+import { ADD_DEVICE, LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
+import type { User } from '@/graphql';
+import { i18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { ModalProvider } from '@/providers/ModalProvider';
+import { SocketConnectionProvider } from '@/providers/SocketConnectionProvider';
+import { UIProvider } from '@/providers/UIProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import { theme } from '@/theme/theme';
 import { installFakeWebSocket } from './FakeWebSocket';
 
 export type RenderWithProvidersOptions = {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../components/base/styled';
-import { theme } from '../theme/theme';
+import { ThemeProvider } from '@/components/base/styled';
+import { theme } from '@/theme/theme';
 
 function DarkTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme.dark}>{children}</ThemeProvider>;

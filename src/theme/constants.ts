@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ADTAGURL } from '../graphql/settings';
+import { ADTAGURL } from '@/config';
 import { moderateScale, moderateScaleNumber } from './scaling';
 
 export { ADTAGURL };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import styled, { ThemeProvider } from '../components/base/styled';
+import styled, { ThemeProvider } from '@/components/base/styled';
 import { contrastRatio, MIN_TEXT_CONTRAST } from './contrast';
 import { theme, themeColor, type ThemeKey } from './theme';
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { moderateScaleNumber } from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { BackButton } from './BackButton';
 
 type Routes = { First: undefined; Second: undefined };

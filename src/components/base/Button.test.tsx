@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
 // The back circle's name comes from the translation tables.
-import '../../i18n';
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { horizontalScaleNumber, moderateScaleNumber } from '../../theme/scaling';
-import { sizes } from '../../theme/constants';
-import { contrastRatio, MIN_TEXT_CONTRAST } from '../../theme/contrast';
-import { theme } from '../../theme/theme';
+import '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { horizontalScaleNumber, moderateScaleNumber } from '@/theme/scaling';
+import { sizes } from '@/theme/constants';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/theme/contrast';
+import { theme } from '@/theme/theme';
 import { Button, type ButtonProps } from './Button';
 import { MIN_TOUCH_SIZE } from './IconButton';
 

@@ -7,8 +7,8 @@ import {
   horizontalScaleNumber,
   moderateScale,
   moderateScaleNumber,
-} from '../../theme/scaling';
-import { themeColor, type ThemeKey } from '../../theme/theme';
+} from '@/theme/scaling';
+import { themeColor, type ThemeKey } from '@/theme/theme';
 import { DEFAULT_ICON_SIZE, Icon, type IconName } from './Icon';
 import { MIN_TOUCH_SIZE } from './IconButton';
 import styled, { css, useTheme } from './styled';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { CheckBox } from './CheckBox';
 
 const AGREEMENT = 'I agree to the terms of use and the privacy policy of the service';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { Icon } from './Icon';
 import { MIN_TOUCH_SIZE } from './IconButton';
 import { Text } from './Text';

@@ -1,4 +1,4 @@
-import { verticalScale } from '../../theme/scaling';
+import { verticalScale } from '@/theme/scaling';
 import styled from './styled';
 
 export const DividerContainer = styled.View`

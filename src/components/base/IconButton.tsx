@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { moderateScaleNumber } from '../../theme/scaling';
-import type { ThemeKey } from '../../theme/theme';
+import { moderateScaleNumber } from '@/theme/scaling';
+import type { ThemeKey } from '@/theme/theme';
 import { DEFAULT_ICON_SIZE, Icon, type IconName } from './Icon';
 
 /**

@@ -3,15 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // The eye's name comes from the translation tables.
-import '../../i18n';
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { armenianFonts, fonts, sizes } from '../../theme/constants';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+import '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { armenianFonts, fonts, sizes } from '@/theme/constants';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { MIN_TOUCH_SIZE } from './IconButton';
 import { Input, LABEL_ANIMATION_MS, type InputProps } from './Input';
 

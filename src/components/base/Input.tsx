@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { fontFamilyFor } from '../../theme/constants';
+import { fontFamilyFor } from '@/theme/constants';
 import {
   horizontalScale,
   horizontalScaleNumber,
   moderateScale,
   verticalScale,
   verticalScaleNumber,
-} from '../../theme/scaling';
+} from '@/theme/scaling';
 import { IconButton, iconButtonOverhang } from './IconButton';
 import styled from './styled';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { theme } from '../../theme/theme';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { theme } from '@/theme/theme';
 import { Loading, spinnerSize } from './Loading';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { moderateScaleNumber } from '../../theme/scaling';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { moderateScaleNumber } from '@/theme/scaling';
 import { Logo } from './Logo';
 
 describe('Logo', () => {

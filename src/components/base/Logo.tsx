@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { appName } from '../../app/appName';
-import { logo } from '../../assets/images';
-import { moderateScaleNumber } from '../../theme/scaling';
+import { appName } from '@/app/appName';
+import { logo } from '@/assets/images';
+import { moderateScaleNumber } from '@/theme/scaling';
 
 const styles = StyleSheet.create({
   logo: { width: moderateScaleNumber(82), height: moderateScaleNumber(37) },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { horizontalScaleNumber } from '../../theme/scaling';
+import { horizontalScaleNumber } from '@/theme/scaling';
 import { Text } from './Text';
 
 export type ModalHeaderProps = {

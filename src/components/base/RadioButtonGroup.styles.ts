@@ -1,4 +1,4 @@
-import { horizontalScale, moderateScale, verticalScale } from '../../theme/scaling';
+import { horizontalScale, moderateScale, verticalScale } from '@/theme/scaling';
 import styled from './styled';
 
 /** The pressable row; the genre filter draws its own rows with this piece too. */

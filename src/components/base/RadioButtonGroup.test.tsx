@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { RadioButtonGroup, type RadioItem } from './RadioButtonGroup';
 
 const languages: RadioItem<string>[] = [

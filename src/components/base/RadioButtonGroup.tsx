@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ThemeKey } from '../../theme/theme';
+import type { ThemeKey } from '@/theme/theme';
 import { Icon, type IconName } from './Icon';
 import {
   StyledCheckbox,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { verticalScaleNumber } from '../../theme/scaling';
+import { verticalScaleNumber } from '@/theme/scaling';
 import { Icon } from './Icon';
 import { Text } from './Text';
 

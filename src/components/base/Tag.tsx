@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { horizontalScaleNumber, moderateScale } from '../../theme/scaling';
-import type { ThemeKey } from '../../theme/theme';
+import { horizontalScaleNumber, moderateScale } from '@/theme/scaling';
+import type { ThemeKey } from '@/theme/theme';
 import { Icon, type IconName } from './Icon';
 import styled from './styled';
 import { Text } from './Text';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { armenianFonts, fonts, sizes } from '../../theme/constants';
-import { verticalScaleNumber } from '../../theme/scaling';
-import { theme, type ThemeKey } from '../../theme/theme';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { armenianFonts, fonts, sizes } from '@/theme/constants';
+import { verticalScaleNumber } from '@/theme/scaling';
+import { theme, type ThemeKey } from '@/theme/theme';
 import { Text, type TextProps } from './Text';
 
 const draw = (props: TextProps = {}) =>

@@ -5,9 +5,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamilyFor, sizePoints, type FontWeight } from '../../theme/constants';
-import { verticalScaleNumber } from '../../theme/scaling';
-import { themeColor, type AppTheme, type ThemeKey } from '../../theme/theme';
+import { fontFamilyFor, sizePoints, type FontWeight } from '@/theme/constants';
+import { verticalScaleNumber } from '@/theme/scaling';
+import { themeColor, type AppTheme, type ThemeKey } from '@/theme/theme';
 import { useTheme } from './styled';
 
 export type TextProps = NativeTextProps & {

@@ -1,4 +1,4 @@
-import { IMAGE_URL } from '../../graphql/settings';
+import { IMAGE_URL } from '@/config';
 import { imageUrl, teamLogoUrl } from './imageUrl';
 
 describe('picture addresses', () => {

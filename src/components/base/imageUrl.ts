@@ -1,4 +1,4 @@
-import { IMAGE_URL } from '../../graphql/settings';
+import { IMAGE_URL } from '@/config';
 
 /** Pictures named by the back end are paths relative to the image host. */
 export const imageUrl = (path: string) => `${IMAGE_URL}/${path}`;

@@ -1,6 +1,6 @@
 import { css, styled, ThemeProvider, useTheme } from 'styled-components/native';
 
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '@/theme/theme';
 
 declare module 'styled-components/native' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { MIN_TOUCH_SIZE } from '../base/IconButton';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
 import { ButtonBack } from './ButtonBack';
-import { renderPlayer } from './playerTestKit';
+import { renderPlayer } from '@/test/kits/playerTestKit';
 
 describe('ButtonBack', () => {
   it('is named for screen readers and a finger-sized target, though its circle is small', async () => {

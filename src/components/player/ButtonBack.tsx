@@ -2,11 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BUTTON_PRESSED_OPACITY } from '../base/Button';
-import { Icon } from '../base/Icon';
-import { MIN_TOUCH_SIZE } from '../base/IconButton';
-import { useTheme } from '../base/styled';
-import { moderateScaleNumber } from '../../theme/scaling';
+import { BUTTON_PRESSED_OPACITY } from '@/components/base/Button';
+import { Icon } from '@/components/base/Icon';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { useTheme } from '@/components/base/styled';
+import { moderateScaleNumber } from '@/theme/scaling';
 
 /** Above the video, the poster and the overlay alike. */
 const BACK_BUTTON_Z_INDEX = 1111;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Image } from '../base/Image';
-import { imageUrl } from '../base/imageUrl';
-import { useTheme } from '../base/styled';
-import { Text } from '../base/Text';
+import { Image } from '@/components/base/Image';
+import { imageUrl } from '@/components/base/imageUrl';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
 import { ButtonBack } from './ButtonBack';
 
 type PlayerPosterProps = {

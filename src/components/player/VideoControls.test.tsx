@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../../i18n';
-import { MIN_TOUCH_SIZE } from '../base/IconButton';
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { i18n } from '@/i18n';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { CONTROLS_HIDE_DELAY_MS, VideoControls, type VideoControlsHandle } from './VideoControls';
 
 const NOW = new Date('2025-03-01T12:00:00Z');

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 
-import { IconButton } from '../base/IconButton';
-import { Text } from '../base/Text';
-import { useTheme } from '../base/styled';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { IconButton } from '@/components/base/IconButton';
+import { Text } from '@/components/base/Text';
+import { useTheme } from '@/components/base/styled';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { convertHMS } from './convertHMS';
 
 /** Long enough to reach a button after a tap, short enough not to hide the picture for long. */

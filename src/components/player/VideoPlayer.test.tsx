@@ -9,7 +9,7 @@ import {
   resetVideoMock,
   sentOperations,
   videoViewCount,
-} from './playerTestKit';
+} from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { VideoPlayer } from './VideoPlayer';
 

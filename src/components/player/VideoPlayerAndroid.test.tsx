@@ -3,8 +3,8 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { IMAGE_URL } from '../../graphql/settings';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
+import { IMAGE_URL } from '@/config';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
 import { CONTROLS_HIDE_DELAY_MS } from './VideoControls';
 import { EMBEDDED_BOX, FULL_SCREEN_BOX } from './playerSizes';
 import {
@@ -13,7 +13,7 @@ import {
   lastVideoProps,
   renderPlayer,
   resetVideoMock,
-} from './playerTestKit';
+} from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { VideoPlayerAndroid } from './VideoPlayerAndroid';
 

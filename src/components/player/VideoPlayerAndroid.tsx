@@ -2,10 +2,10 @@ import { useCallback, useEffect, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Video, { type OnBufferData, type OnVideoErrorData } from 'react-native-video';
 
-import { OrientationType, useOrientationChange } from '../../hooks/useOrientationChange';
-import { lockLandscapeLeft, lockPortrait, unlockOrientation } from '../../platform/orientation';
-import { useFullScreenStateContext, useUIDispatchContext } from '../../providers/UIProvider';
-import { useTheme } from '../base/styled';
+import { OrientationType, useOrientationChange } from '@/hooks/useOrientationChange';
+import { lockLandscapeLeft, lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { useFullScreenStateContext, useUIDispatchContext } from '@/providers/UIProvider';
+import { useTheme } from '@/components/base/styled';
 import { ButtonBack } from './ButtonBack';
 import { PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, EMBEDDED_BOX, FULL_SCREEN_BOX } from './playerSizes';

@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Accelerometer } from 'expo-sensors';
 
-import { IMAGE_URL } from '../../graphql/settings';
-import { UIProvider } from '../../providers/UIProvider';
-import { theme } from '../../theme/theme';
-import { ThemeProvider } from '../base/styled';
+import { IMAGE_URL } from '@/config';
+import { UIProvider } from '@/providers/UIProvider';
+import { theme } from '@/theme/theme';
+import { ThemeProvider } from '@/components/base/styled';
 import {
   fireVideoEvent,
   lastVideoHandle,
@@ -18,7 +18,7 @@ import {
   resetVideoMock,
   videoRenders,
   videoViewCount,
-} from './playerTestKit';
+} from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { VideoPlayer } from './VideoPlayer';
 

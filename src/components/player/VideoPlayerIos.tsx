@@ -17,9 +17,9 @@ import Video, {
   type VideoRef,
 } from 'react-native-video';
 
-import { addDeviceOrientationListener, type OrientationName } from '../../platform/orientation';
-import { horizontalScale } from '../../theme/scaling';
-import styled, { css } from '../base/styled';
+import { addDeviceOrientationListener, type OrientationName } from '@/platform/orientation';
+import { horizontalScale } from '@/theme/scaling';
+import styled, { css } from '@/components/base/styled';
 import { nativePoster, PlayerPoster } from './PlayerPoster';
 import { AUDIO_BOX, IOS_PLAYER_HEIGHT } from './playerSizes';
 import { logPlayerError } from './redact';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetViewerSound } from './htmlVideo';
-import { renderPlayer } from './playerTestKit';
+import { renderPlayer } from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle } from './types';
 import { VideoPlayerWeb } from './VideoPlayerWeb';
 

@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type HlsPlayer from 'hls.js';
 
-import { Button } from '../base/Button';
-import { useTheme } from '../base/styled';
+import { Button } from '@/components/base/Button';
+import { useTheme } from '@/components/base/styled';
 import {
   applyViewerSound,
   isSoundForced,

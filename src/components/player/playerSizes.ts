@@ -4,7 +4,7 @@ import {
   verticalScaleNumber,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
-} from '../../theme/scaling';
+} from '@/theme/scaling';
 
 /** 16:9: the height of a box as a share of its width. */
 export const VIDEO_ASPECT = 0.5625;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createApolloClient, type UserHandle } from '../../graphql';
-import { testUser } from '../../test/renderWithProviders';
+import { createApolloClient, type UserHandle } from '@/graphql';
+import { testUser } from '@/test/renderWithProviders';
 import { carriesToken, useRefusedStream } from './useRefusedStream';
 
 const TOKEN_STREAM = 'https://streams.example/live/brimvale/index.m3u8?token=abc';

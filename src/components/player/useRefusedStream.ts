@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { getGraphQLErrors, isUnauthorized, ME } from '../../graphql';
+import { getGraphQLErrors, isUnauthorized, ME } from '@/graphql';
 import type { VideoProgressReport } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Easing, NativeModules, type DimensionValue } from 'react-native';
 
-import { moderateScaleNumber } from '../../theme/scaling';
+import { moderateScaleNumber } from '@/theme/scaling';
 import { LiveSportsRowSkeleton } from './RowSkeleton';
 import { Skeleton } from './Skeleton';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { moderateScaleNumber } from '../../theme/scaling';
+import { moderateScaleNumber } from '@/theme/scaling';
 
 /** A placeholder's grey is a fixed tone, the same on every theme. */
 export const SKELETON_HIGHLIGHT_COLOR = '#f0f0f0';

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** The layout every row placeholder shares: a heading line over a row of cards. */
 export const styles = StyleSheet.create({

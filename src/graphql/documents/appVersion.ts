@@ -1,3 +1,3 @@
-import { AppVersionDocument } from '../generated/graphql';
+import { AppVersionDocument } from '@/graphql/generated/graphql';
 
 export const CURRENT_APP_VERSION = AppVersionDocument;

@@ -6,7 +6,7 @@ import {
   GetItemsBySectionSlugDocument,
   SearchDocument,
   SectionByCategorySlugDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 /** Takes no arguments: the server always answers the full list. */
 export const CATEGORIES = CategoriesDocument;

@@ -11,7 +11,7 @@ import {
   UserViewTimeDocument,
   VideoBySlugDocument,
   VideoUrlByStreamDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 export const VIDEO_BY_SLUG = VideoBySlugDocument;
 

@@ -1,3 +1,3 @@
-import { EpgByChannelDocument } from '../generated/graphql';
+import { EpgByChannelDocument } from '@/graphql/generated/graphql';
 
 export const EPG_BY_Channel = EpgByChannelDocument;

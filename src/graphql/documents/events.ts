@@ -1,3 +1,3 @@
-import { EventListDocument } from '../generated/graphql';
+import { EventListDocument } from '@/graphql/generated/graphql';
 
 export const EVENT_LIST = EventListDocument;

@@ -2,7 +2,7 @@ import {
   AddFavoriteDocument,
   AllFavoritesDocument,
   DeleteFavoriteDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 export const ALLFAVORITES = AllFavoritesDocument;
 

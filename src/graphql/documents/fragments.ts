@@ -5,7 +5,7 @@ import {
   SliderFragmentDoc,
   UserFragmentDoc,
   VideoFragmentDoc,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 // Each operation document carries the definitions of the fragments it spreads.
 

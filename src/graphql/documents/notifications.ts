@@ -4,7 +4,7 @@ import {
   NotificationDocument,
   SetAllNotificationsAsReadDocument,
   SetNotificationAsReadDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 export const NOTIFICATIONS = NotificationDocument;
 

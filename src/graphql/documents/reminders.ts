@@ -3,7 +3,7 @@ import {
   AddEventNotificationDocument,
   RemoveEpgItemDocument,
   RemoveEventNotificationDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 // Reminders for a programme of the guide and for a live event.
 

@@ -12,7 +12,7 @@ import {
   UpdatePasswordDocument,
   UpdateProfileDocument,
   UpdateUserLanguageDocument,
-} from '../generated/graphql';
+} from '@/graphql/generated/graphql';
 
 export const ME = MeDocument;
 

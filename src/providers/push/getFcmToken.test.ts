@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { of, Subject, throwError } from 'rxjs';
 
-import { getItem, removeItem, setItem, STORAGE_KEYS } from '../../platform/storage';
+import { getItem, removeItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { getFcmToken } from './getFcmToken';
 
 const { AuthorizationStatus } = messaging;

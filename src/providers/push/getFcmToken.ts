@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ADD_DEVICE } from '../../graphql/documents';
-import { getPushToken, type PushPermissionStatus } from '../../platform/push';
-import { getItem, replaceItemIfEqual, setItem, STORAGE_KEYS } from '../../platform/storage';
+import { ADD_DEVICE } from '@/graphql/documents';
+import { getPushToken, type PushPermissionStatus } from '@/platform/push';
+import { getItem, replaceItemIfEqual, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { formatFcmValue, parseFcmValue } from './fcmValue';
 import { getPermissions } from './getPermissions';
 

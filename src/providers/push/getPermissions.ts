@@ -2,7 +2,7 @@ import {
   PushAuthorizationStatus,
   requestPushPermission,
   type PushPermissionStatus,
-} from '../../platform/push';
+} from '@/platform/push';
 
 export type PushPermission = {
   /** The app may notify: authorised, or provisional (quietly, on iOS). */

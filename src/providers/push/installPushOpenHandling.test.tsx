@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RemoteMessage } from '../../platform/push';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RemoteMessage } from '@/platform/push';
 import { installPushOpenHandling } from './installPushOpenHandling';
 
 type Sent = { operationName: string | undefined; variables: Record<string, unknown> };

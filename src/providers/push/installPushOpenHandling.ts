@@ -1,14 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { CommonActions } from '@react-navigation/native';
 
-import { SET_NOTIFICATION_AS_READ } from '../../graphql/documents';
-import { navigateWhenReady } from '../../navigation/navigateWhenReady';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
+import { SET_NOTIFICATION_AS_READ } from '@/graphql/documents';
+import { navigateWhenReady } from '@/navigation/navigateWhenReady';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 import {
   getInitialNotification,
   onNotificationOpenedApp,
   type RemoteMessage,
-} from '../../platform/push';
+} from '@/platform/push';
 
 type PushRoute = ReturnType<typeof tabScreenRoute>;
 

@@ -2,16 +2,16 @@ import type { MockLink } from '@apollo/client/testing';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SET_NOTIFICATION_AS_READ } from '../../graphql';
-import { Navigator } from '../../navigation/Navigator';
-import type { RemoteMessage } from '../../platform/push';
+import { SET_NOTIFICATION_AS_READ } from '@/graphql';
+import { Navigator } from '@/navigation/Navigator';
+import type { RemoteMessage } from '@/platform/push';
 import {
   focusedRoute,
   focusedRouteNames,
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
-} from '../../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 
 startEachTestOnCleanDevice();
 

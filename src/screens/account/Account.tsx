@@ -2,10 +2,10 @@ import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { IconName } from '../../components/base';
-import { MainLayout } from '../../components/MainLayout';
-import type { en } from '../../i18n/locales/en';
-import type { AccountStackParamList } from '../../navigation/types';
+import type { IconName } from '@/components/base';
+import { MainLayout } from '@/components/MainLayout';
+import type { en } from '@/i18n/locales/en';
+import type { AccountStackParamList } from '@/navigation/types';
 import { accountStyles } from './account.styles';
 import { MenuRow } from './MenuRow';
 import { ProfileImage } from './ProfileImage';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { en } from '../../i18n/locales/en';
-import { Navigator } from '../../navigation/Navigator';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
+import { en } from '@/i18n/locales/en';
+import { Navigator } from '@/navigation/Navigator';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 import {
   focusedRoute,
   openRoute,
@@ -10,7 +10,7 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 
 startEachTestOnCleanDevice();
 

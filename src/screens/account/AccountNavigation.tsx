@@ -4,13 +4,13 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../components/base/styled';
-import { Header } from '../../navigation/Header';
-import type { AccountStackParamList } from '../../navigation/types';
-import { AudioPlayer } from '../content/AudioPlayer';
-import { SingleAudioContent } from '../content/SingleAudioContent';
-import { SingleSerialContent } from '../content/SingleSerialContent';
-import { SingleVodContent } from '../content/SingleVodContent';
+import { useTheme } from '@/components/base/styled';
+import { Header } from '@/navigation/Header';
+import type { AccountStackParamList } from '@/navigation/types';
+import { AudioPlayer } from '@/screens/content/AudioPlayer';
+import { SingleAudioContent } from '@/screens/content/SingleAudioContent';
+import { SingleSerialContent } from '@/screens/content/SingleSerialContent';
+import { SingleVodContent } from '@/screens/content/SingleVodContent';
 import { Account } from './Account';
 import { ChangePassword } from './ChangePassword';
 import { CheckEmail } from './CheckEmail';

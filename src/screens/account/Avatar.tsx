@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Text } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
+import { Icon, Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
 
 export type AvatarProps = {
   size: number;

@@ -5,21 +5,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../../components/base';
-import {
-  showDangerMessage,
-  showErrorMessage,
-  showSuccessMessage,
-} from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { UPDATE_PASSWORD } from '../../graphql';
-import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
-import type { AccountStackParamList } from '../../navigation/types';
-import { FormInput } from '../auth/FormInput';
-import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
-import { getChangePasswordSchema, type ChangePasswordValues } from '../auth/validation';
+import { Button, Text } from '@/components/base';
+import { showDangerMessage, showErrorMessage, showSuccessMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { UPDATE_PASSWORD } from '@/graphql';
+import { useReturnKeyChain } from '@/hooks/useReturnKeyChain';
+import type { AccountStackParamList } from '@/navigation/types';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
+import { getChangePasswordSchema, type ChangePasswordValues } from '@/components/forms/validation';
 import { passwordChangeFailure } from './passwordErrors';
-import { PasswordHints } from '../auth/PasswordHints';
+import { PasswordHints } from '@/components/forms/PasswordHints';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type ChangePasswordProps = NativeStackScreenProps<AccountStackParamList, 'ChangePassword'>;

@@ -3,12 +3,12 @@ import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../../components/base';
-import { MainLayout } from '../../components/MainLayout';
-import { FORGOT } from '../../graphql';
-import { useAskAgainWhileUnverified } from '../../hooks/useCheckUserVerified';
-import type { AccountStackParamList } from '../../navigation/types';
-import { useUserStateContext } from '../../providers/UserProvider';
+import { Button, Text } from '@/components/base';
+import { MainLayout } from '@/components/MainLayout';
+import { FORGOT } from '@/graphql';
+import { useAskAgainWhileUnverified } from '@/hooks/useCheckUserVerified';
+import type { AccountStackParamList } from '@/navigation/types';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type CheckEmailProps = NativeStackScreenProps<AccountStackParamList, 'CheckEmail'>;

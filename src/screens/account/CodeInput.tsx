@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** How long the cursor in the next box stays shown, then hidden. */
 export const CURSOR_BLINK_MS = 500;

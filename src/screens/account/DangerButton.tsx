@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text, type IconName } from '../../components/base';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Icon, Text, type IconName } from '@/components/base';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export type DangerButtonProps = {
   title: string;

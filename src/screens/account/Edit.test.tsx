@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { DELETE_ACCOUNT, UPDATE_PROFILE, type User } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { DELETE_ACCOUNT, UPDATE_PROFILE, type User } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   focusedRouteNames,
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
-} from '../../test/renderWithProviders';
-import { spyOnSheets } from '../../test/sheetSpy';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { AccountNavigation } from './AccountNavigation';
 
 startEachTestOnCleanDevice();

@@ -6,29 +6,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, RadioButtonGroup, Text } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
-import { BottomSheet, type SheetHandle, type SnapPoints } from '../../components/BottomSheet';
-import { ConfirmModal } from '../../components/ConfirmModal';
-import {
-  showDangerMessage,
-  showErrorMessage,
-  showSuccessMessage,
-} from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import {
-  DEFAULT_ERROR_MESSAGE,
-  DELETE_ACCOUNT,
-  ME,
-  UPDATE_PROFILE,
-  type User,
-} from '../../graphql';
-import { useIsLandscape } from '../../hooks/useIsLandscape';
-import type { AccountStackParamList } from '../../navigation/types';
-import { DatePicker } from '../../platform/DatePicker';
-import { findCountryForPhone, isPhoneNumberText, PhoneInput } from '../../platform/PhoneInput';
-import { useUserDispatchContext, useUserStateContext } from '../../providers/UserProvider';
-import { profileSchema } from '../auth/validation';
+import { Button, Input, RadioButtonGroup, Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { BottomSheet, type SheetHandle, type SnapPoints } from '@/components/BottomSheet';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { showDangerMessage, showErrorMessage, showSuccessMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { DEFAULT_ERROR_MESSAGE, DELETE_ACCOUNT, ME, UPDATE_PROFILE, type User } from '@/graphql';
+import { useIsLandscape } from '@/hooks/useIsLandscape';
+import type { AccountStackParamList } from '@/navigation/types';
+import { DatePicker } from '@/platform/DatePicker';
+import { findCountryForPhone, isPhoneNumberText, PhoneInput } from '@/platform/PhoneInput';
+import { useUserDispatchContext, useUserStateContext } from '@/providers/UserProvider';
+import { profileSchema } from '@/components/forms/validation';
 import { DangerButton } from './DangerButton';
 import { editStyles } from './Edit.styles';
 import {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { Loading } from '../../components/base/Loading';
+import { Loading } from '@/components/base/Loading';
 import type { EditProps } from './Edit';
 
 // The phone number input brings its country picker and number rules, about a quarter of the web

@@ -3,12 +3,12 @@ import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Text } from '../../components/base';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { FORGOT, getServerBodyMessage } from '../../graphql';
-import type { AccountStackParamList } from '../../navigation/types';
-import { useUserStateContext } from '../../providers/UserProvider';
+import { Button, Input, Text } from '@/components/base';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { FORGOT, getServerBodyMessage } from '@/graphql';
+import type { AccountStackParamList } from '@/navigation/types';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type ForgotProps = NativeStackScreenProps<AccountStackParamList, 'ForgotPassword'>;

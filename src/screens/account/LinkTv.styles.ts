@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/scaling';
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '@/theme/scaling';
 
 export const linkTvStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: 20, paddingTop: verticalScaleNumber(10) },

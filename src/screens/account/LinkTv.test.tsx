@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { REACT_APP_API_URL } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { Navigator } from '../../navigation/Navigator';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { REACT_APP_API_URL } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { Navigator } from '@/navigation/Navigator';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 import {
   openRoute,
   renderWithProviders,
@@ -12,7 +12,7 @@ import {
   TEST_TOKEN,
   testUser,
   waitForRoute,
-} from '../../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { isTvCode, tvCodeFromInput } from './tvCode';
 
 startEachTestOnCleanDevice();

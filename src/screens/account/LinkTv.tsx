@@ -3,11 +3,11 @@ import { Keyboard, Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../../components/base';
-import { showSuccessMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import type { AccountStackParamList } from '../../navigation/types';
-import { useUserStateContext } from '../../providers/UserProvider';
+import { Button, Text } from '@/components/base';
+import { showSuccessMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import type { AccountStackParamList } from '@/navigation/types';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { CodeInput } from './CodeInput';
 import { linkTv } from './linkTvRequest';
 import { linkTvStyles as styles } from './LinkTv.styles';

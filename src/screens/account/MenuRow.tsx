@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, Text, type IconName } from '../../components/base';
-import { BUTTON_PRESSED_OPACITY } from '../../components/base/Button';
-import { horizontalScaleNumber, moderateScaleNumber } from '../../theme/scaling';
+import { Icon, Text, type IconName } from '@/components/base';
+import { BUTTON_PRESSED_OPACITY } from '@/components/base/Button';
+import { horizontalScaleNumber, moderateScaleNumber } from '@/theme/scaling';
 
 export type MenuRowProps = {
   title: string;

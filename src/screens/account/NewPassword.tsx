@@ -5,15 +5,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/base';
-import { MainLayout } from '../../components/MainLayout';
-import { RESET_PASSWORD } from '../../graphql';
-import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
-import type { AccountStackParamList } from '../../navigation/types';
-import { FormInput } from '../auth/FormInput';
-import { KeyboardAwareScrollView } from '../auth/KeyboardAwareScrollView';
-import { getResetPasswordSchema, type ResetPasswordValues } from '../auth/validation';
-import { PasswordHints } from '../auth/PasswordHints';
+import { Button } from '@/components/base';
+import { MainLayout } from '@/components/MainLayout';
+import { RESET_PASSWORD } from '@/graphql';
+import { useReturnKeyChain } from '@/hooks/useReturnKeyChain';
+import type { AccountStackParamList } from '@/navigation/types';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
+import { getResetPasswordSchema, type ResetPasswordValues } from '@/components/forms/validation';
+import { PasswordHints } from '@/components/forms/PasswordHints';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type NewPasswordProps = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { User } from '../../graphql';
+import type { User } from '@/graphql';
 import {
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
-} from '../../test/renderWithProviders';
-import { theme } from '../../theme/theme';
+} from '@/test/renderWithProviders';
+import { theme } from '@/theme/theme';
 import { Profile } from './Profile';
 
 startEachTestOnCleanDevice();

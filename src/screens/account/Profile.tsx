@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Line, Text } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
-import { MainLayout } from '../../components/MainLayout';
-import { useUserStateContext } from '../../providers/UserProvider';
+import { Line, Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { MainLayout } from '@/components/MainLayout';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { accountStyles } from './account.styles';
 import { profileStyles } from './Profile.styles';
 import { genderOptionOf, shortDate } from './profileForm';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { ME } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { filePartUri } from '../../platform/multipart';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { ME } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { filePartUri } from '@/platform/multipart';
 import {
   renderWithProviders,
   startEachTestOnCleanDevice,
   TEST_TOKEN,
   testUser,
-} from '../../test/renderWithProviders';
-import { spyOnSheets } from '../../test/sheetSpy';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { ProfileImage } from './ProfileImage';
 
 startEachTestOnCleanDevice();

@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { iconButtonOverhang } from '../../components/base/IconButton';
-import {
-  horizontalScaleNumber,
-  IS_PAD,
-  verticalScaleNumber,
-  WINDOW_WIDTH,
-} from '../../theme/scaling';
+import { iconButtonOverhang } from '@/components/base/IconButton';
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber, WINDOW_WIDTH } from '@/theme/scaling';
 
 /** The remove icon's drawn size; its touch box grows past it to a fingertip. */
 export const SAVED_ICON_SIZE = 24;

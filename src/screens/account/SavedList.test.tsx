@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../components/base';
-import { FlashMessageHost } from '../../components/flashMessage';
-import { ALLFAVORITES, DELETE_FAVORITE, type FavoriteItem } from '../../graphql';
-import { navigationRef } from '../../navigation/navigationRef';
+import { MIN_TOUCH_SIZE } from '@/components/base';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { ALLFAVORITES, DELETE_FAVORITE, type FavoriteItem } from '@/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   focusedRoute,
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
-} from '../../test/renderWithProviders';
-import { spyOnSheets } from '../../test/sheetSpy';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
 import { AccountNavigation } from './AccountNavigation';
 import { appendFavorites } from './SavedList';
 

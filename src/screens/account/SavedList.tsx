@@ -4,14 +4,14 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { IconButton, Image, imageUrl, Text } from '../../components/base';
-import type { SheetHandle } from '../../components/BottomSheet';
-import { ConfirmModal } from '../../components/ConfirmModal';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { ListEmptyComponent } from '../../components/ListEmptyComponent';
-import { MainLayout } from '../../components/MainLayout';
-import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '../../graphql';
-import type { AccountStackParamList } from '../../navigation/types';
+import { IconButton, Image, imageUrl, Text } from '@/components/base';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { MainLayout } from '@/components/MainLayout';
+import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '@/graphql';
+import type { AccountStackParamList } from '@/navigation/types';
 import {
   SAVED_COLUMNS,
   SAVED_ICON_SIZE,

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** Spacing the account tab's screens share: the menu column, the avatar block and its sheet. */
 export const accountStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { authorizationFor, REACT_APP_API_URL } from '../../graphql';
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { authorizationFor, REACT_APP_API_URL } from '@/graphql';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
 
 export const ASSIGN_TV_CODE_PATH = '/api/tv/assign-code';
 

@@ -1,4 +1,4 @@
-import { getServerErrorBody, hasGraphQLErrors, messageText } from '../../graphql';
+import { getServerErrorBody, hasGraphQLErrors, messageText } from '@/graphql';
 
 /** How a refused password change is shown. */
 export type PasswordChangeFailure =

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export const passwordStyles = StyleSheet.create({
   // At least the screen's height: the fields at the top, the button at the bottom.

@@ -2,12 +2,12 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { FORGOT, RESET_PASSWORD, UPDATE_PASSWORD } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { Navigator } from '../../navigation/Navigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { FORGOT, RESET_PASSWORD, UPDATE_PASSWORD } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { Navigator } from '@/navigation/Navigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 import {
   focusedRoute,
   focusedRouteNames,
@@ -16,7 +16,7 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../test/renderWithProviders';
+} from '@/test/renderWithProviders';
 import { AccountNavigation } from './AccountNavigation';
 
 startEachTestOnCleanDevice();

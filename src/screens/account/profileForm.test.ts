@@ -2,9 +2,9 @@ import {
   findCountriesByCallingCode,
   findCountryForPhone,
   type PhoneCountry,
-} from '../../platform/PhoneInput';
-import { testUser } from '../../test/renderWithProviders';
-import { profileSchema } from '../auth/validation';
+} from '@/platform/PhoneInput';
+import { testUser } from '@/test/renderWithProviders';
+import { profileSchema } from '@/components/forms/validation';
 import {
   birthdayPickerValue,
   birthdayText,

@@ -1,6 +1,6 @@
-import type { UpdateProfileInput, User } from '../../graphql';
-import dates, { parseDate } from '../../i18n/dates';
-import { callingCodeOf, type PhoneCountry } from '../../platform/phoneCountry';
+import type { UpdateProfileInput, User } from '@/graphql';
+import dates, { parseDate } from '@/i18n/dates';
+import { callingCodeOf, type PhoneCountry } from '@/platform/phoneCountry';
 
 /** The two genders the back end knows, in the order both screens list them. */
 export const GENDER_OPTIONS = [

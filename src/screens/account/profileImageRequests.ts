@@ -1,7 +1,7 @@
-import { authorizationFor, REACT_APP_API_URL } from '../../graphql';
-import type { PickedImage } from '../../platform/imagePicker';
-import { appendFilePart } from '../../platform/multipart';
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { authorizationFor, REACT_APP_API_URL } from '@/graphql';
+import type { PickedImage } from '@/platform/imagePicker';
+import { appendFilePart } from '@/platform/multipart';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
 
 export const UPLOAD_AVATAR_PATH = '/api/user/profile/upload-avatar';
 export const REMOVE_AVATAR_PATH = '/api/user/profile/remove-avatar';

@@ -5,7 +5,7 @@ import {
   requestAppleSignIn,
   signInToFirebaseWithApple,
   type AppleSignInResult,
-} from '../../platform/appleSignIn';
+} from '@/platform/appleSignIn';
 import { APPLE_LOGIN_PATH, exchangeSocialSignIn } from './socialExchange';
 import type { SocialSignInProps } from './SocialSignInRow';
 import { useSignInWithToken } from './useSocialSignIn';

@@ -3,11 +3,11 @@ import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../../components/base';
-import { MainLayout } from '../../components/MainLayout';
-import { FORGOT } from '../../graphql';
-import type { PublicStackParamList } from '../../navigation/types';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Button, Text } from '@/components/base';
+import { MainLayout } from '@/components/MainLayout';
+import { FORGOT } from '@/graphql';
+import type { PublicStackParamList } from '@/navigation/types';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export type CheckEmailProps = NativeStackScreenProps<PublicStackParamList, 'CheckEmail'>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { verticalScaleNumber } from '../../theme/scaling';
+import { verticalScaleNumber } from '@/theme/scaling';
 import { styles as signInStyles } from './SignIn.styles';
 
 export const styles = StyleSheet.create({

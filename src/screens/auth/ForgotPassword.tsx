@@ -4,16 +4,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Divider, Text } from '../../components/base';
-import { showDangerMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { DEFAULT_ERROR_MESSAGE, FORGOT, getServerErrorBody, messageText } from '../../graphql';
-import type { PublicStackParamList } from '../../navigation/types';
-import { FormInput } from './FormInput';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { Button, Divider, Text } from '@/components/base';
+import { showDangerMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { DEFAULT_ERROR_MESSAGE, FORGOT, getServerErrorBody, messageText } from '@/graphql';
+import type { PublicStackParamList } from '@/navigation/types';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
 import { styles } from './ForgotPassword.styles';
 import { useOpenWebRegistration } from './openWebRegistration';
-import { EMAIL_VALIDATION } from './validation';
+import { EMAIL_VALIDATION } from '@/components/forms/validation';
 
 export type ForgotPasswordProps = NativeStackScreenProps<PublicStackParamList, 'ForgotPassword'>;
 

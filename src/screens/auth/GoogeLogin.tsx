@@ -1,10 +1,10 @@
-import { GOOGLE_WEB_CLIENT_ID } from '../../graphql';
+import { GOOGLE_WEB_CLIENT_ID } from '@/graphql';
 import {
   checkPlayServices,
   configureGoogleSignIn,
   googleSignIn,
   GoogleSignInButton,
-} from '../../platform/googleSignIn';
+} from '@/platform/googleSignIn';
 import { exchangeSocialSignIn, GOOGLE_LOGIN_PATH } from './socialExchange';
 import type { SocialSignInProps } from './SocialSignInRow';
 import { useSignInWithToken } from './useSocialSignIn';

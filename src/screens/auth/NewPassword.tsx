@@ -5,17 +5,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text } from '../../components/base';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { RESET_PASSWORD } from '../../graphql';
-import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
-import type { PublicStackParamList } from '../../navigation/types';
-import { FormInput } from './FormInput';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { Button, Text } from '@/components/base';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { RESET_PASSWORD } from '@/graphql';
+import { useReturnKeyChain } from '@/hooks/useReturnKeyChain';
+import type { PublicStackParamList } from '@/navigation/types';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
 import { styles } from './NewPassword.styles';
-import { PasswordHints } from './PasswordHints';
-import { getResetPasswordSchema, type ResetPasswordValues } from './validation';
+import { PasswordHints } from '@/components/forms/PasswordHints';
+import { getResetPasswordSchema, type ResetPasswordValues } from '@/components/forms/validation';
 
 export type NewPasswordProps = NativeStackScreenProps<PublicStackParamList, 'NewPassword'>;
 

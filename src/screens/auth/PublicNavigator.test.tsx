@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PublicNavigator } from './PublicNavigator';
 
 const stackRoutes = () => {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../components/base/styled';
-import { HeaderBackButton, HeaderLogo } from '../../components';
-import type { PublicStackParamList } from '../../navigation/types';
-import { configureGoogleSignIn } from '../../platform/googleSignIn';
+import { useTheme } from '@/components/base/styled';
+import { HeaderBackButton, HeaderLogo } from '@/components';
+import type { PublicStackParamList } from '@/navigation/types';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { NewPassword } from './NewPassword';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export const styles = StyleSheet.create({
   // At the picture's own size, so it is never stretched to the screen.

@@ -6,12 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { ADD_DEVICE, ME, SIGN_IN } from '../../graphql/documents';
-import { en } from '../../i18n/locales/en';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders, testUser } from '../../test/renderWithProviders';
-import { AuthTestApp } from './authTestKit';
+import { ADD_DEVICE, ME, SIGN_IN } from '@/graphql/documents';
+import { en } from '@/i18n/locales/en';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders, testUser } from '@/test/renderWithProviders';
+import { AuthTestApp } from '@/test/kits/authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const setSecureItem = SecureStore.setItemAsync as jest.Mock;

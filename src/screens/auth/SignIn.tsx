@@ -7,22 +7,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { mainBackground } from '../../assets/images';
-import { Button, Divider, Loading, Text } from '../../components/base';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { SIGN_IN } from '../../graphql';
-import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
-import type { PublicStackParamList } from '../../navigation/types';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserDispatchContext } from '../../providers/UserProvider';
+import { mainBackground } from '@/assets/images';
+import { Button, Divider, Loading, Text } from '@/components/base';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { SIGN_IN } from '@/graphql';
+import { useReturnKeyChain } from '@/hooks/useReturnKeyChain';
+import type { PublicStackParamList } from '@/navigation/types';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { useUserDispatchContext } from '@/providers/UserProvider';
 import { handOverTvCode } from './handOverTvCode';
-import { FormInput } from './FormInput';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
 import { styles } from './SignIn.styles';
 import { SignUpModal } from './SignUpModal';
 import { SocialSignInRow } from './SocialSignInRow';
-import { getSignInSchema, type SignInValues } from './validation';
+import { getSignInSchema, type SignInValues } from '@/components/forms/validation';
 
 export type SignInProps = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
 

@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../components/base';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { MIN_TOUCH_SIZE } from '@/components/base';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { styles as signInStyles } from './SignIn.styles';
 
 export const styles = StyleSheet.create({

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { MIN_TOUCH_SIZE } from '../../components/base';
-import { SIGN_UP } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { AuthTestApp } from './authTestKit';
+import { MIN_TOUCH_SIZE } from '@/components/base';
+import { SIGN_UP } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AuthTestApp } from '@/test/kits/authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

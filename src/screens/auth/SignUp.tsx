@@ -7,21 +7,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { mainBackground } from '../../assets/images';
-import { Button, CheckBox, Divider, Loading, Text } from '../../components/base';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
-import { SIGN_UP } from '../../graphql';
-import { useReturnKeyChain } from '../../hooks/useReturnKeyChain';
-import type { PublicStackParamList } from '../../navigation/types';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserDispatchContext } from '../../providers/UserProvider';
-import { FormInput } from './FormInput';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { PasswordHints } from './PasswordHints';
+import { mainBackground } from '@/assets/images';
+import { Button, CheckBox, Divider, Loading, Text } from '@/components/base';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { SIGN_UP } from '@/graphql';
+import { useReturnKeyChain } from '@/hooks/useReturnKeyChain';
+import type { PublicStackParamList } from '@/navigation/types';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { useUserDispatchContext } from '@/providers/UserProvider';
+import { FormInput } from '@/components/forms/FormInput';
+import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
+import { PasswordHints } from '@/components/forms/PasswordHints';
 import { styles } from './SignUp.styles';
 import { SocialSignInRow } from './SocialSignInRow';
-import { getSignUpSchema, type SignUpValues } from './validation';
+import { getSignUpSchema, type SignUpValues } from '@/components/forms/validation';
 
 export type SignUpProps = NativeStackScreenProps<PublicStackParamList, 'Register'>;
 

@@ -1,13 +1,13 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
-import { LINK_OUT_LEARN_MORE_URL, MAIN_URL } from '../../graphql';
-import { openExternalUrl } from '../../platform/links';
-import { useModalDispatchContext, useModalStateContext } from '../../providers/ModalProvider';
-import { SIGN_UP_MODAL } from '../../providers/modalReducer';
-import { IS_PAD, moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { LINK_OUT_LEARN_MORE_URL, MAIN_URL } from '@/graphql';
+import { openExternalUrl } from '@/platform/links';
+import { useModalDispatchContext, useModalStateContext } from '@/providers/ModalProvider';
+import { SIGN_UP_MODAL } from '@/providers/modalReducer';
+import { IS_PAD, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { NOTICE_REGISTRATION_PATH } from './openWebRegistration';
 
 // Apple's wording for the notice before an outside purchase page; it stays in English in every

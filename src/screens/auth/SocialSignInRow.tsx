@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isAppleSignInOffered } from '../../platform/appleSignIn';
+import { isAppleSignInOffered } from '@/platform/appleSignIn';
 import { AppleLogin } from './AppleLogin';
 import { GoogeLogin } from './GoogeLogin';
 import { styles } from './SignIn.styles';

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigateWhenReady } from '../../navigation/navigateWhenReady';
-import { navigationRef } from '../../navigation/navigationRef';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
-import { getItem, removeItem, STORAGE_KEYS } from '../../platform/storage';
+import { navigateWhenReady } from '@/navigation/navigateWhenReady';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { getItem, removeItem, STORAGE_KEYS } from '@/platform/storage';
 
 const SIGNED_IN_ROUTE = 'Private';
 

@@ -2,8 +2,8 @@ import { Linking, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAIN_URL } from '../../graphql';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { MAIN_URL } from '@/graphql';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { majorVersion, webRegistrationWay } from './openWebRegistration';
 import { PublicNavigator } from './PublicNavigator';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { MAIN_URL } from '../../graphql';
-import { openExternalLinkAccount } from '../../platform/externalLinkAccount';
-import { openExternalUrl } from '../../platform/links';
-import { useModalDispatchContext } from '../../providers/ModalProvider';
-import { SIGN_UP_MODAL } from '../../providers/modalReducer';
+import { MAIN_URL } from '@/graphql';
+import { openExternalLinkAccount } from '@/platform/externalLinkAccount';
+import { openExternalUrl } from '@/platform/links';
+import { useModalDispatchContext } from '@/providers/ModalProvider';
+import { SIGN_UP_MODAL } from '@/providers/modalReducer';
 
 /** The web registration page opened straight in the viewer's browser. */
 export const WEB_REGISTRATION_PATH = '/mobile-app/join';

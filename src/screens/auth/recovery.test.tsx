@@ -4,11 +4,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { DEFAULT_ERROR_MESSAGE, FORGOT, RESET_PASSWORD } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { navigationRef } from '../../navigation/navigationRef';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { DEFAULT_ERROR_MESSAGE, FORGOT, RESET_PASSWORD } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { forgotPasswordErrorText } from './ForgotPassword';
 import { PublicNavigator } from './PublicNavigator';
 

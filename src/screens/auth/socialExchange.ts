@@ -1,4 +1,4 @@
-import { REACT_APP_API_URL } from '../../graphql';
+import { REACT_APP_API_URL } from '@/graphql';
 
 export const APPLE_LOGIN_PATH = '/api/auth/apple/login';
 export const GOOGLE_LOGIN_PATH = '/api/auth/google/login';

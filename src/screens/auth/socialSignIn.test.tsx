@@ -7,10 +7,10 @@ import * as SecureStore from 'expo-secure-store';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { signInWithCredential } from '@react-native-firebase/auth';
 
-import { REACT_APP_API_URL } from '../../graphql';
-import { getItem, setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { AuthTestApp } from './authTestKit';
+import { REACT_APP_API_URL } from '@/graphql';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AuthTestApp } from '@/test/kits/authTestKit';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;

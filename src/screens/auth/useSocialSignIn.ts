@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useUserDispatchContext } from '../../providers/UserProvider';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { useUserDispatchContext } from '@/providers/UserProvider';
 
 /**
  * Signs in with a token a provider exchange returned, as the e-mail sign-in does but without

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { Epg } from '../../graphql';
-import { formatDayMonth, parseDate } from '../../i18n/dates';
+import type { Epg } from '@/graphql';
+import { formatDayMonth, parseDate } from '@/i18n/dates';
 import { dayRows, rowFlags } from './guideRows';
 import { Item, type SetVideoSrc } from './Item';
 import { rowLength } from './Item.styles';

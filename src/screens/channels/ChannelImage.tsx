@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { channelImages } from '../../assets/images';
-import { moderateScaleNumber } from '../../theme/scaling';
+import { channelImages } from '@/assets/images';
+import { moderateScaleNumber } from '@/theme/scaling';
 
 /** The logos are drawn for this box. */
 export const LOGO_WIDTH = 96;

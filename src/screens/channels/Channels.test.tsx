@@ -7,15 +7,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { FlashMessageHost } from '../../components/flashMessage';
+import { FlashMessageHost } from '@/components/flashMessage';
 import {
   fireVideoEvent,
   lastVideoProps,
   resetVideoMock,
   videoViewCount,
-} from '../../components/player/playerTestKit';
-import { navigationRef } from '../../navigation/navigationRef';
-import { renderWithProviders, TEST_TOKEN, testUser } from '../../test/renderWithProviders';
+} from '@/test/kits/playerTestKit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders, TEST_TOKEN, testUser } from '@/test/renderWithProviders';
 import { Channels, MIN_GUIDE_HEIGHT } from './Channels';
 import {
   advance,
@@ -32,7 +32,7 @@ import {
   SEED_CHANNELS,
   scrollGuideTo,
   sectionsMock,
-} from './channelsTestKit';
+} from '@/test/kits/channelsTestKit';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,22 +4,22 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { FailureView } from '../../components/FailureView';
-import { showDangerMessage, showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
+import { FailureView } from '@/components/FailureView';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORIES,
   SECTION_BY_CATEGORY_SLUG,
   type SectionByCategorySlugQueryVariables,
-} from '../../graphql';
-import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
-import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
-import { useRefresh } from '../../hooks/useRefresh';
-import { parseDate } from '../../i18n/dates';
-import { verticalScaleNumber } from '../../theme/scaling';
-import type { TvChannelsStackParamList } from '../../navigation/types';
-import { readStreamToken } from '../content/streamUrls';
-import { Sections } from '../home/Sections';
+} from '@/graphql';
+import { useCheckUserVerified } from '@/hooks/useCheckUserVerified';
+import { useRefetchWhenBack } from '@/hooks/useRefetchWhenBack';
+import { useRefresh } from '@/hooks/useRefresh';
+import { parseDate } from '@/i18n/dates';
+import { verticalScaleNumber } from '@/theme/scaling';
+import type { TvChannelsStackParamList } from '@/navigation/types';
+import { readStreamToken } from '@/screens/content/streamUrls';
+import { Sections } from '@/components/catalogue/Sections';
 import { ChannelsBroadcast } from './ChannelsBroadcast';
 import { ChannelsList } from './ChannelsList';
 import type { SetVideoSrc } from './Item';

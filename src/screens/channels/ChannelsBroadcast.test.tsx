@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { theme } from '../../theme/theme';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/theme/theme';
 import { rowWindow } from './BroadcastList';
 import { ChannelsBroadcast, type ChannelsBroadcastProps } from './ChannelsBroadcast';
 import {
@@ -20,7 +20,7 @@ import {
   hourlyDay,
   removeReminderMock,
   scrollGuideTo,
-} from './channelsTestKit';
+} from '@/test/kits/channelsTestKit';
 import { rowLength } from './Item.styles';
 
 /** 12:30 on 10 May in the pinned zone (UTC). */

@@ -2,11 +2,11 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { Skeleton } from '../../components/skeletons';
-import { EPG_BY_Channel } from '../../graphql/documents';
-import { formatDayMonth } from '../../i18n/dates';
-import { moderateScaleNumber } from '../../theme/scaling';
-import { useErrorFlash } from '../../hooks/useErrorFlash';
+import { Skeleton } from '@/components/skeletons';
+import { EPG_BY_Channel } from '@/graphql/documents';
+import { formatDayMonth } from '@/i18n/dates';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { useErrorFlash } from '@/hooks/useErrorFlash';
 import { Epg } from './Epg';
 import { dateTabs, sameTabs } from './guideRows';
 import type { SetVideoSrc } from './Item';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import styled, { css } from '../../components/base/styled';
-import { moderateScale } from '../../theme/scaling';
+import styled, { css } from '@/components/base/styled';
+import { moderateScale } from '@/theme/scaling';
 import { LOGO_WIDTH } from './ChannelImage';
 
 /** Around a 96 by 18 logo this makes the 118 by 40 tile the page placeholder stands in for. */

@@ -1,18 +1,18 @@
 // First: the settings read the ad tag when they are loaded.
-import { TEST_AD_TAG } from './testAdTag';
+import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastVideoProps, resetVideoMock } from '../../components/player/playerTestKit';
-import type { CategoriesQuery } from '../../graphql';
-import { useUIDispatchContext } from '../../providers/UIProvider';
-import { renderWithProviders, testUser } from '../../test/renderWithProviders';
-import { verticalScaleNumber } from '../../theme/scaling';
+import { lastVideoProps, resetVideoMock } from '@/test/kits/playerTestKit';
+import type { CategoriesQuery } from '@/graphql';
+import { useUIDispatchContext } from '@/providers/UIProvider';
+import { renderWithProviders, testUser } from '@/test/renderWithProviders';
+import { verticalScaleNumber } from '@/theme/scaling';
 import { ChannelsList } from './ChannelsList';
-import { category, channel, flushPromises } from './channelsTestKit';
+import { category, channel, flushPromises } from '@/test/kits/channelsTestKit';
 import { Loading } from './Loading';
 import { Player } from './Player';
 

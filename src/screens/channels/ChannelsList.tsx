@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { CategoriesQuery } from '../../graphql';
-import type { TvChannelsStackParamList } from '../../navigation/types';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { Text } from '../../components/base/Text';
+import type { CategoriesQuery } from '@/graphql';
+import type { TvChannelsStackParamList } from '@/navigation/types';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { Text } from '@/components/base/Text';
 import { ChannelImage, hasChannelLogo, logoStyles } from './ChannelImage';
 import { StyledTile, styles } from './ChannelsList.styles';
 import { liveChannels } from './tvCategoryTemplates';

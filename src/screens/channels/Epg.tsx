@@ -3,11 +3,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { BroadcastTab } from '../../components/BroadcastTab';
-import { ListEmptyComponent } from '../../components/ListEmptyComponent';
-import { useTheme } from '../../components/base/styled';
-import type { Epg as EpgDay } from '../../graphql';
-import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { BroadcastTab } from '@/components/BroadcastTab';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { useTheme } from '@/components/base/styled';
+import type { Epg as EpgDay } from '@/graphql';
+import { moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { BroadcastList } from './BroadcastList';
 import type { SetVideoSrc } from './Item';
 

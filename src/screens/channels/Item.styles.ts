@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** Design points of the one line a row's time and title take. */
 export const ROW_LINE_HEIGHT = 20;

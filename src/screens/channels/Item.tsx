@@ -9,11 +9,11 @@ import {
 import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, type IconName } from '../../components/base/Icon';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '../../graphql/documents';
-import type { Epg } from '../../graphql';
+import { Icon, type IconName } from '@/components/base/Icon';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '@/graphql/documents';
+import type { Epg } from '@/graphql';
 import { canPlay, canSetReminder, dayDateTime, type GuideRow } from './guideRows';
 import { ROW_LINE_HEIGHT, rowHeight, styles } from './Item.styles';
 

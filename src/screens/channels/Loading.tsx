@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../components/skeletons';
-import { moderateScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Skeleton } from '@/components/skeletons';
+import { moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** The placeholders have the sizes of what they stand in for: logo tiles, player, guide. */
 const CHANNEL_PLACEHOLDERS = 3;

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { ME } from '../../graphql/documents';
-import { renderWithProviders, testUser } from '../../test/renderWithProviders';
-import { ADTAGURL } from '../../theme/constants';
-import { advance, flushPromises } from './channelsTestKit';
+import { ME } from '@/graphql/documents';
+import { renderWithProviders, testUser } from '@/test/renderWithProviders';
+import { ADTAGURL } from '@/theme/constants';
+import { advance, flushPromises } from '@/test/kits/channelsTestKit';
 import { Player } from './Player';
 
 // The wrapper's whole job is what it hands the player's handle, so here the player is a recorder
 // of those calls.
 const mockHandleCalls: string[] = [];
-jest.mock('../../components/player', () => {
+jest.mock('@/components/player', () => {
   const { useImperativeHandle } = require('react') as typeof import('react');
   return {
     VideoPlayer: function MockVideoPlayer({ ref }: { ref?: import('react').Ref<unknown> }) {

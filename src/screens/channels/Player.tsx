@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { useUserStateContext } from '../../providers/UserProvider';
-import { ADTAGURL } from '../../theme/constants';
-import { verticalScaleNumber } from '../../theme/scaling';
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { useUserStateContext } from '@/providers/UserProvider';
+import { ADTAGURL } from '@/theme/constants';
+import { verticalScaleNumber } from '@/theme/scaling';
 
 export type PlayerProps = {
   /** The empty text unloads the stream. */

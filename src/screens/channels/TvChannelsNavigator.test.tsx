@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, testUser } from '../../test/renderWithProviders';
+import { renderWithProviders, testUser } from '@/test/renderWithProviders';
 import {
   advance,
   categoriesMock,
@@ -10,7 +10,7 @@ import {
   epgMock,
   flushPromises,
   sectionsMock,
-} from './channelsTestKit';
+} from '@/test/kits/channelsTestKit';
 import { TvChannelsNavigator } from './TvChannelsNavigator';
 
 const settle = async () => {

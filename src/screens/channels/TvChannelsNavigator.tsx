@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../components/base/styled';
-import { Header } from '../../navigation/Header';
-import type { TvChannelsStackParamList } from '../../navigation/types';
+import { useTheme } from '@/components/base/styled';
+import { Header } from '@/navigation/Header';
+import type { TvChannelsStackParamList } from '@/navigation/types';
 import { Channels, DEFAULT_TITLE } from './Channels';
 
 const Stack = createNativeStackNavigator<TvChannelsStackParamList>();

@@ -1,5 +1,5 @@
-import { parseDate } from '../../i18n/dates';
-import { epgDay, epgItem } from './channelsTestKit';
+import { parseDate } from '@/i18n/dates';
+import { epgDay, epgItem } from '@/test/kits/channelsTestKit';
 import {
   canPlay,
   canSetReminder,

@@ -1,5 +1,5 @@
-import { presentItems, type Epg, type EpgItem } from '../../graphql';
-import { formatDayMonth, parseDate, parseDayTime, type Dayjs } from '../../i18n/dates';
+import { presentItems, type Epg, type EpgItem } from '@/graphql';
+import { formatDayMonth, parseDate, parseDayTime, type Dayjs } from '@/i18n/dates';
 
 export const START_OF_DAY = '00:00';
 /** The day's last programme runs until the end of the day. */

@@ -1,4 +1,4 @@
-import { parseDate } from '../../i18n/dates';
+import { parseDate } from '@/i18n/dates';
 
 /** The part of a channel's address that names its web player page. */
 const EMBED_PAGE = 'embed.html';

@@ -1,9 +1,4 @@
-import {
-  presentItems,
-  type CategoriesQuery,
-  type Category,
-  type CategoryChild,
-} from '../../graphql';
+import { presentItems, type CategoriesQuery, type Category, type CategoryChild } from '@/graphql';
 
 /**
  * Category template codes as the TV page reads them. Several names share a code; only `LIVE`

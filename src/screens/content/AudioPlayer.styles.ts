@@ -1,13 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AUDIO_BOX } from '../../components/player/playerSizes';
+import { AUDIO_BOX } from '@/components/player/playerSizes';
 import {
   horizontalScaleNumber,
   moderateScaleNumber,
   verticalScaleNumber,
   WINDOW_WIDTH,
-} from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+} from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 
 const isAndroid = Platform.OS === 'android';
 const REPEAT_BOX = moderateScaleNumber(32);

@@ -1,27 +1,27 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlatformVideoPlayer } from '../../components/player/PlatformVideoPlayer';
-import { VideoPlayerAndroid } from '../../components/player/VideoPlayerAndroid';
-import { VideoPlayerIos } from '../../components/player/VideoPlayerIos';
+import { PlatformVideoPlayer } from '@/components/player/PlatformVideoPlayer';
+import { VideoPlayerAndroid } from '@/components/player/VideoPlayerAndroid';
+import { VideoPlayerIos } from '@/components/player/VideoPlayerIos';
 
 import {
   fireVideoEvent,
   lastVideoHandle,
   lastVideoProps,
   resetVideoMock,
-} from '../../components/player/playerTestKit';
-import type { AudioPlayerParams } from '../../navigation/types';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
+} from '@/test/kits/playerTestKit';
+import type { AudioPlayerParams } from '@/navigation/types';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
 import { AudioPlayer } from './AudioPlayer';
-import { viewTimeRecorder } from './contentTestKit';
+import { viewTimeRecorder } from '@/test/kits/contentTestKit';
 import { SEEK_DELAY_MS } from './playback';
 
 // The form is picked when the app is bundled; these tests pick it themselves.
-jest.mock('../../components/player/PlatformVideoPlayer', () => {
+jest.mock('@/components/player/PlatformVideoPlayer', () => {
   const { VideoPlayerIos: iosForm } = jest.requireActual<
-    typeof import('../../components/player/VideoPlayerIos')
+    typeof import('@/components/player/VideoPlayerIos')
   >('../../components/player/VideoPlayerIos');
   return { PlatformVideoPlayer: jest.fn(iosForm) };
 });

@@ -5,8 +5,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/base/Button';
-import { Text } from '../../components/base/Text';
+import { Button } from '@/components/base/Button';
+import { Text } from '@/components/base/Text';
 import {
   clampToStream,
   convertHMS,
@@ -14,10 +14,10 @@ import {
   type VideoLoadReport,
   type VideoPlayerHandle,
   type VideoProgressReport,
-} from '../../components/player';
-import type { HomeStackParamList } from '../../navigation/types';
-import { ContentType } from '../../theme/constants';
-import { theme } from '../../theme/theme';
+} from '@/components/player';
+import type { HomeStackParamList } from '@/navigation/types';
+import { ContentType } from '@/theme/constants';
+import { theme } from '@/theme/theme';
 import { styles } from './AudioPlayer.styles';
 import { resumeSecondsOf, SEEK_DELAY_MS } from './playback';
 import { ContentStreamUrl, readStreamToken } from './streamUrls';

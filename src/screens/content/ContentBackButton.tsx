@@ -2,12 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BUTTON_PRESSED_OPACITY } from '../../components/base/Button';
-import { Icon } from '../../components/base/Icon';
-import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { moderateScaleNumber } from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+import { BUTTON_PRESSED_OPACITY } from '@/components/base/Button';
+import { Icon } from '@/components/base/Icon';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 
 /** The round look of the player's back button: a small dimmed circle with the arrow. */
 const CIRCLE_SIZE = moderateScaleNumber(24);

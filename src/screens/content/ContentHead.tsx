@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, type ButtonProps } from '../../components/base/Button';
-import { Divider } from '../../components/base/Divider';
-import { Text } from '../../components/base/Text';
+import { Button, type ButtonProps } from '@/components/base/Button';
+import { Divider } from '@/components/base/Divider';
+import { Text } from '@/components/base/Text';
 import { styles } from './ContentHead.styles';
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 import { HtmlDescription } from './HtmlDescription';

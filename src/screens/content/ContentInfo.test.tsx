@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../../i18n';
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { i18n } from '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
 import { convertMinsToTime } from './convertMinsToTime';
-import { person } from './contentTestKit';
+import { person } from '@/test/kits/contentTestKit';
 
 const t = i18n.t.bind(i18n);
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Tag } from '../../components/base/Tag';
-import { Text } from '../../components/base/Text';
-import { presentItems, type Genre, type Person } from '../../graphql';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Tag } from '@/components/base/Tag';
+import { Text } from '@/components/base/Text';
+import { presentItems, type Genre, type Person } from '@/graphql';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { convertMinsToTime } from './convertMinsToTime';
 
 type InfoLineProps = { label: string; value: string; testID: string };

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import { i18n } from '../../i18n';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { spyOnSheets } from '../../test/sheetSpy';
-import { addFavoriteMock, deleteFavoriteMock } from './contentTestKit';
+import { i18n } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
+import { addFavoriteMock, deleteFavoriteMock } from '@/test/kits/contentTestKit';
 import { FavoriteButton } from './FavoriteButton';
 
 function Page({ initialId }: { initialId: number | null }) {

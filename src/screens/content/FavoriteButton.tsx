@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/base/Button';
-import type { SheetHandle } from '../../components/BottomSheet';
-import { ConfirmModal } from '../../components/ConfirmModal';
-import { ADD_FAVORITE, DELETE_FAVORITE } from '../../graphql';
+import { Button } from '@/components/base/Button';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { ADD_FAVORITE, DELETE_FAVORITE } from '@/graphql';
 
 export type FavoriteButtonProps = {
   /** The shown content's id; nothing is sent without it. */

@@ -1,16 +1,16 @@
 // First: the settings read the ad tag when they are first loaded.
-import { TEST_AD_TAG } from '../channels/testAdTag';
+import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { resetVideoMock, videoRenders } from '../../components/player/playerTestKit';
-import { VIDEO_BY_SLUG, type Videos } from '../../graphql';
-import { navigationRef } from '../../navigation/navigationRef';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { videoMock, videoRecord } from './contentTestKit';
+import { resetVideoMock, videoRenders } from '@/test/kits/playerTestKit';
+import { VIDEO_BY_SLUG, type Videos } from '@/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
+import { videoMock, videoRecord } from '@/test/kits/contentTestKit';
 import { highlightAddress, HighlightsInner } from './HighlightsInner';
 
 const TOKEN = 'viewer-token';

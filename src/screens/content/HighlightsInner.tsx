@@ -3,14 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Loading } from '../../components/base/Loading';
-import { useTheme } from '../../components/base/styled';
-import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
-import { VIDEO_BY_SLUG } from '../../graphql';
-import type { HomeStackParamList } from '../../navigation/types';
-import { lockPortrait } from '../../platform/orientation';
-import { ADTAGURL } from '../../theme/constants';
-import { verticalScaleNumber } from '../../theme/scaling';
+import { Loading } from '@/components/base/Loading';
+import { useTheme } from '@/components/base/styled';
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
+import { VIDEO_BY_SLUG } from '@/graphql';
+import type { HomeStackParamList } from '@/navigation/types';
+import { lockPortrait } from '@/platform/orientation';
+import { ADTAGURL } from '@/theme/constants';
+import { verticalScaleNumber } from '@/theme/scaling';
 import { readStreamToken, TokenStreamUrl } from './streamUrls';
 
 /** Android's player draws its own overlay; it stays hidden while the page hands it an address. */

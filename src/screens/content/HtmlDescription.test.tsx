@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { isOpenableDescriptionLink, openDescriptionLink } from './descriptionLinks';
 import { HtmlDescription } from './HtmlDescription';
 

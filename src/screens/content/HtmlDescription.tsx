@@ -7,9 +7,9 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 
-import { armenianFonts, fontFamilyFor, fonts } from '../../theme/constants';
-import { moderateScaleNumber } from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+import { armenianFonts, fontFamilyFor, fonts } from '@/theme/constants';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { openDescriptionLink } from './descriptionLinks';
 
 export type HtmlDescriptionProps = {

@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export const RELATED_CARD = { width: moderateScaleNumber(114), height: moderateScaleNumber(166) };
 /** The name under a card sits inset from its edges by this many points in all, unscaled. */

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { focusedRoute, renderWithProviders } from '../../test/renderWithProviders';
-import { fieldFailure } from '../home/homeTestKit';
-import { relatedMock, videoRecord } from './contentTestKit';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { focusedRoute, renderWithProviders } from '@/test/renderWithProviders';
+import { fieldFailure } from '@/test/kits/homeTestKit';
+import { relatedMock, videoRecord } from '@/test/kits/contentTestKit';
 import { RelatedSection } from './RelatedSection';
 
 const Stack = createNativeStackNavigator();

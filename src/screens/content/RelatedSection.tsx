@@ -9,15 +9,15 @@ import {
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Image } from '../../components/base/Image';
-import { imageUrl } from '../../components/base/imageUrl';
-import { Text } from '../../components/base/Text';
-import { RelatedRowSkeleton } from '../../components/skeletons';
-import { GET_RELATED, presentItems, type Videos } from '../../graphql';
-import { openCatalogueRoute } from '../../navigation/nestedRoutes';
-import { useErrorFlash } from '../../hooks/useErrorFlash';
-import { contentScreenOf } from '../home/destinations';
-import { hasMoreItems } from '../home/ItemsRow';
+import { Image } from '@/components/base/Image';
+import { imageUrl } from '@/components/base/imageUrl';
+import { Text } from '@/components/base/Text';
+import { RelatedRowSkeleton } from '@/components/skeletons';
+import { GET_RELATED, presentItems, type Videos } from '@/graphql';
+import { openCatalogueRoute } from '@/navigation/nestedRoutes';
+import { useErrorFlash } from '@/hooks/useErrorFlash';
+import { contentScreenOf } from '@/components/catalogue/destinations';
+import { hasMoreItems } from '@/components/catalogue/ItemsRow';
 import { RELATED_CARD, styles } from './RelatedSection.styles';
 
 /** The row shows this many; the see-more list asks for the rest. */

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetVideoMock, videoViewCount } from '../../components/player/playerTestKit';
-import type { Audio, Person } from '../../graphql';
-import type { AudioPlayerParams, ContentPageParams } from '../../navigation/types';
-import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { person, relatedMock, withNullItems } from './contentTestKit';
-import { audioMocks, audioRecord } from './serialTestKit';
+import { resetVideoMock, videoViewCount } from '@/test/kits/playerTestKit';
+import type { Audio, Person } from '@/graphql';
+import type { AudioPlayerParams, ContentPageParams } from '@/navigation/types';
+import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
+import { person, relatedMock, withNullItems } from '@/test/kits/contentTestKit';
+import { audioMocks, audioRecord } from '@/test/kits/serialTestKit';
 import { SingleAudioContent } from './SingleAudioContent';
 
 const Stack = createNativeStackNavigator();

@@ -12,10 +12,10 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Divider } from '../../components/base/Divider';
-import { Loading } from '../../components/base/Loading';
-import { MainLayout } from '../../components/MainLayout';
-import { VideoPlayer } from '../../components/player';
+import { Divider } from '@/components/base/Divider';
+import { Loading } from '@/components/base/Loading';
+import { MainLayout } from '@/components/MainLayout';
+import { VideoPlayer } from '@/components/player';
 import {
   AUDIO_BY_SLUG,
   AUDIO_CAST,
@@ -24,9 +24,9 @@ import {
   type Audio,
   type Genre,
   type Person,
-} from '../../graphql';
-import { openCatalogueRoute } from '../../navigation/nestedRoutes';
-import type { AudioPlayerParams, ContentRoutesParamList } from '../../navigation/types';
+} from '@/graphql';
+import { openCatalogueRoute } from '@/navigation/nestedRoutes';
+import type { AudioPlayerParams, ContentRoutesParamList } from '@/navigation/types';
 import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
 import {
   horizontalScaleNumber,
   moderateScaleNumber,
   verticalScaleNumber,
   WINDOW_HEIGHT,
-} from '../../theme/scaling';
-import { theme } from '../../theme/theme';
+} from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 
 export const EPISODE_IMAGE = {
   width: moderateScaleNumber(140),

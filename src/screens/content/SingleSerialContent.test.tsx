@@ -1,5 +1,5 @@
 // First: the settings read the ad tag when they are first loaded.
-import { TEST_AD_TAG } from '../channels/testAdTag';
+import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,14 +9,14 @@ import {
   lastVideoHandle,
   resetVideoMock,
   videoRenders,
-} from '../../components/player/playerTestKit';
-import { SERIAL_BY_SLUG, type Serial } from '../../graphql';
-import type { SerialPageParams } from '../../navigation/types';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
-import { person, relatedMock, viewTimeRecorder, withNullItems } from './contentTestKit';
+} from '@/test/kits/playerTestKit';
+import { SERIAL_BY_SLUG, type Serial } from '@/graphql';
+import type { SerialPageParams } from '@/navigation/types';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
+import { person, relatedMock, viewTimeRecorder, withNullItems } from '@/test/kits/contentTestKit';
 import { plainTextOf, resumePointOf } from './serialEpisodes';
-import { episodeRecord, serialAsked, serialMocks, serialRecord } from './serialTestKit';
+import { episodeRecord, serialAsked, serialMocks, serialRecord } from '@/test/kits/serialTestKit';
 import { EPISODE_SCROLL_MS, SingleSerialContent } from './SingleSerialContent';
 import { SEEK_DELAY_MS } from './playback';
 

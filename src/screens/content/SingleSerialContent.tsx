@@ -5,17 +5,13 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Divider } from '../../components/base/Divider';
-import { Image } from '../../components/base/Image';
-import { imageUrl } from '../../components/base/imageUrl';
-import { Loading } from '../../components/base/Loading';
-import { Text } from '../../components/base/Text';
-import { MainLayout } from '../../components/MainLayout';
-import {
-  VideoPlayer,
-  type VideoPlayerHandle,
-  type VideoProgressReport,
-} from '../../components/player';
+import { Divider } from '@/components/base/Divider';
+import { Image } from '@/components/base/Image';
+import { imageUrl } from '@/components/base/imageUrl';
+import { Loading } from '@/components/base/Loading';
+import { Text } from '@/components/base/Text';
+import { MainLayout } from '@/components/MainLayout';
+import { VideoPlayer, type VideoPlayerHandle, type VideoProgressReport } from '@/components/player';
 import {
   presentItems,
   SERIAL_BY_SLUG,
@@ -23,10 +19,10 @@ import {
   SERIAL_DIRECTORS,
   type Episode,
   type Season,
-} from '../../graphql';
-import type { ContentRoutesParamList } from '../../navigation/types';
-import { lockPortrait } from '../../platform/orientation';
-import { ADTAGURL, ContentType } from '../../theme/constants';
+} from '@/graphql';
+import type { ContentRoutesParamList } from '@/navigation/types';
+import { lockPortrait } from '@/platform/orientation';
+import { ADTAGURL, ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines } from './ContentInfo';

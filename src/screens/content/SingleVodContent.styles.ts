@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber } from '../../theme/scaling';
+import { horizontalScaleNumber } from '@/theme/scaling';
 
 export const styles = StyleSheet.create({
   column: { paddingHorizontal: horizontalScaleNumber(16) },

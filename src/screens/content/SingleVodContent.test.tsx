@@ -1,5 +1,5 @@
 // First: the settings read the ad tag when they are first loaded.
-import { TEST_AD_TAG } from '../channels/testAdTag';
+import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,12 +10,12 @@ import {
   lastVideoHandle,
   resetVideoMock,
   videoRenders,
-} from '../../components/player/playerTestKit';
-import { VIDEO_BY_SLUG } from '../../graphql';
-import type { ContentPageParams } from '../../navigation/types';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { counted } from '../../test/countedMock';
-import { renderWithProviders, startEachTestOnCleanDevice } from '../../test/renderWithProviders';
+} from '@/test/kits/playerTestKit';
+import { VIDEO_BY_SLUG } from '@/graphql';
+import type { ContentPageParams } from '@/navigation/types';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { counted } from '@/test/countedMock';
+import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
 import {
   addFavoriteMock,
   castMock,
@@ -25,7 +25,7 @@ import {
   videoMock,
   videoRecord,
   viewTimeRecorder,
-} from './contentTestKit';
+} from '@/test/kits/contentTestKit';
 import { SEEK_DELAY_MS } from './playback';
 import { SingleVodContent } from './SingleVodContent';
 

@@ -5,18 +5,14 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Divider } from '../../components/base/Divider';
-import { Loading } from '../../components/base/Loading';
-import { MainLayout } from '../../components/MainLayout';
-import {
-  VideoPlayer,
-  type VideoPlayerHandle,
-  type VideoProgressReport,
-} from '../../components/player';
-import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '../../graphql';
-import type { ContentRoutesParamList } from '../../navigation/types';
-import { lockPortrait } from '../../platform/orientation';
-import { ADTAGURL, ContentType } from '../../theme/constants';
+import { Divider } from '@/components/base/Divider';
+import { Loading } from '@/components/base/Loading';
+import { MainLayout } from '@/components/MainLayout';
+import { VideoPlayer, type VideoPlayerHandle, type VideoProgressReport } from '@/components/player';
+import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '@/graphql';
+import type { ContentRoutesParamList } from '@/navigation/types';
+import { lockPortrait } from '@/platform/orientation';
+import { ADTAGURL, ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';

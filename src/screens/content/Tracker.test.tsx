@@ -1,10 +1,10 @@
 import { createRef, useState } from 'react';
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { ContentType } from '../../theme/constants';
-import type { UserViewTimeInput } from '../../graphql';
-import { viewTimeRecorder } from './contentTestKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ContentType } from '@/theme/constants';
+import type { UserViewTimeInput } from '@/graphql';
+import { viewTimeRecorder } from '@/test/kits/contentTestKit';
 import { Tracker, VIEW_REPORT_INTERVAL_MS, type TrackerHandle } from './Tracker';
 
 const START = new Date('2027-01-01T10:00:00Z');

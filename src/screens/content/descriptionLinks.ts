@@ -1,4 +1,4 @@
-import { isWebAddress, openWebAddress } from '../../platform/links';
+import { isWebAddress, openWebAddress } from '@/platform/links';
 
 /**
  * Descriptions are the editors' HTML: a link in one may name any scheme (tel:, intent:, another

@@ -1,4 +1,4 @@
-import { presentItems, type Episode, type Season, type Serial } from '../../graphql';
+import { presentItems, type Episode, type Season, type Serial } from '@/graphql';
 import { resumeSecondsOf } from './playback';
 
 /** A serial without seasons lists the episodes of season 1. */

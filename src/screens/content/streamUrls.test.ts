@@ -1,4 +1,4 @@
-import { ContentType } from '../../theme/constants';
+import { ContentType } from '@/theme/constants';
 import { ContentStreamUrl, TokenStreamUrl } from './streamUrls';
 
 const TOKEN = 'tok$en.1';

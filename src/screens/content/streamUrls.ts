@@ -1,5 +1,5 @@
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
-import type { ContentType } from '../../theme/constants';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import type { ContentType } from '@/theme/constants';
 
 /**
  * Opens the address's query part, or continues the one it already has: the back end's stream

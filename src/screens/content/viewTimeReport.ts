@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { USER_VIEW_TIME, type UserViewTimeInput } from '../../graphql';
+import { USER_VIEW_TIME, type UserViewTimeInput } from '@/graphql';
 import { throttle, type Throttled } from './throttle';
 
 /** The back end needs no finer record of a position; more reports would only cost requests. */

@@ -3,11 +3,11 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { MainLayout } from '../../components/MainLayout';
-import { GET_ITEMS_BY_SLUG, presentItems, type SectionItem } from '../../graphql';
-import type { HomeStackParamList } from '../../navigation/types';
+import { MainLayout } from '@/components/MainLayout';
+import { GET_ITEMS_BY_SLUG, presentItems, type SectionItem } from '@/graphql';
+import type { HomeStackParamList } from '@/navigation/types';
 import { gridCellStyle, gridColumns, styles } from './grid.styles';
-import { RecentCard } from './RecentCard';
+import { RecentCard } from '@/components/catalogue/RecentCard';
 import { GRID_LIMIT } from './seeMoreItems';
 import { GridLoading, GridTitle } from './SeeMoreScreen';
 

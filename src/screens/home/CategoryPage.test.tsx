@@ -2,20 +2,20 @@ import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FlashMessageHost } from '../../components/flashMessage';
+import { FlashMessageHost } from '@/components/flashMessage';
 import {
   CATEGORY_SLIDER,
   SECTION_BY_CATEGORY_SLUG,
   type CategorySlider,
   type PageSection,
-} from '../../graphql';
-import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
-import { navigationRef } from '../../navigation/navigationRef';
-import { renderWithProviders } from '../../test/renderWithProviders';
+} from '@/graphql';
+import { DEFAULT_ERROR_MESSAGE } from '@/graphql/errors';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CATEGORY_SECTIONS_PAGE } from './CategoryPage';
 import { CategoryScreen } from './CategoryScreen';
-import { fieldFailure, itemsMock, pageSection, sectionItem, slide } from './homeTestKit';
-import { LeaguesScreen } from './LeaguesScreen';
+import { fieldFailure, itemsMock, pageSection, sectionItem, slide } from '@/test/kits/homeTestKit';
+import { LeaguesScreen } from '@/screens/leagues/LeaguesScreen';
 
 const REPEATEDLY = Number.POSITIVE_INFINITY;
 

@@ -2,25 +2,25 @@ import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { useTheme } from '../../components/base/styled';
-import type { SheetHandle } from '../../components/BottomSheet';
-import { FailureView } from '../../components/FailureView';
-import { showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
+import { useTheme } from '@/components/base/styled';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { FailureView } from '@/components/FailureView';
+import { showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORY_SLIDER,
   presentItems,
   SECTION_BY_CATEGORY_SLUG,
   type PageSection,
-} from '../../graphql';
-import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
-import { verticalScaleNumber } from '../../theme/scaling';
-import { useErrorFlash } from '../../hooks/useErrorFlash';
-import { useRefresh } from '../../hooks/useRefresh';
-import { BannersSlider } from './BannersSlider';
-import { EventNotification } from './EventNotification';
+} from '@/graphql';
+import { useRefetchWhenBack } from '@/hooks/useRefetchWhenBack';
+import { verticalScaleNumber } from '@/theme/scaling';
+import { useErrorFlash } from '@/hooks/useErrorFlash';
+import { useRefresh } from '@/hooks/useRefresh';
+import { BannersSlider } from '@/components/catalogue/BannersSlider';
+import { EventNotification } from '@/components/catalogue/EventNotification';
 import { pageFailure } from './pageAnswer';
-import { Sections } from './Sections';
+import { Sections } from '@/components/catalogue/Sections';
 
 /** A category page holds fewer sections than this. */
 export const CATEGORY_SECTIONS_PAGE = { page: 0, limit: 100 } as const;

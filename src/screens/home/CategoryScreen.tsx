@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import type { HomeStackParamList } from '@/navigation/types';
 import { CategoryPage } from './CategoryPage';
 
 type CategoryRoute = RouteProp<HomeStackParamList, 'CategoryScreen'>;

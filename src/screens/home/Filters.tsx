@@ -5,14 +5,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/base/Icon';
-import { StyledItem } from '../../components/base/RadioButtonGroup.styles';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { MainLayout } from '../../components/MainLayout';
-import { GENRES, presentItems, type Genre } from '../../graphql';
-import type { HomeStackParamList } from '../../navigation/types';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Icon } from '@/components/base/Icon';
+import { StyledItem } from '@/components/base/RadioButtonGroup.styles';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { MainLayout } from '@/components/MainLayout';
+import { GENRES, presentItems, type Genre } from '@/graphql';
+import type { HomeStackParamList } from '@/navigation/types';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { ALL_GENRES_VARIABLES } from './SearchComponent';
 import { isGenreChosen, readSearchParams, toggleGenre } from './searchParams';
 

@@ -5,23 +5,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { isDeepStrictEqual } from 'node:util';
 
-import { FlashMessageHost } from '../../components/flashMessage';
-import { DEFAULT_ERROR_MESSAGE } from '../../graphql/errors';
-import { ME, NOTIFICATIONS, SECTION_BY_CATEGORY_SLUG } from '../../graphql/documents';
-import type { User } from '../../graphql';
-import { en } from '../../i18n/locales/en';
-import { UNREAD_NOTIFICATIONS_VARIABLES } from '../../navigation/Header';
-import { Navigator } from '../../navigation/Navigator';
-import { counted } from '../../test/countedMock';
-import { installFakeWebSocket } from '../../test/FakeWebSocket';
+import { FlashMessageHost } from '@/components/flashMessage';
+import { DEFAULT_ERROR_MESSAGE } from '@/graphql/errors';
+import { ME, NOTIFICATIONS, SECTION_BY_CATEGORY_SLUG } from '@/graphql/documents';
+import type { User } from '@/graphql';
+import { en } from '@/i18n/locales/en';
+import { UNREAD_NOTIFICATIONS_VARIABLES } from '@/navigation/Header';
+import { Navigator } from '@/navigation/Navigator';
+import { counted } from '@/test/countedMock';
+import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import {
   focusedRoute,
   focusedRouteNames,
   renderWithProviders,
   testUser,
   waitForRoute,
-} from '../../test/renderWithProviders';
-import { categoriesMock } from './eventsTestKit';
+} from '@/test/renderWithProviders';
+import { categoriesMock } from '@/test/kits/eventsTestKit';
 import { HOME_SECTIONS_VARIABLES } from './Home';
 import {
   fieldFailure,
@@ -31,8 +31,8 @@ import {
   sectionsMock,
   slide,
   sliderMock,
-} from './homeTestKit';
-import { USER_CHANGE_REFETCH_DELAY_MS } from './useRefetchAfterUserChange';
+} from '@/test/kits/homeTestKit';
+import { USER_CHANGE_REFETCH_DELAY_MS } from '@/hooks/useRefetchAfterUserChange';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { useTheme } from '../../components/base/styled';
-import { FailureView } from '../../components/FailureView';
-import { showErrorMessage } from '../../components/flashMessage';
-import { MainLayout } from '../../components/MainLayout';
+import { useTheme } from '@/components/base/styled';
+import { FailureView } from '@/components/FailureView';
+import { showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORY_SLIDER,
   presentItems,
@@ -15,19 +15,19 @@ import {
   type CategorySliderQueryVariables,
   type PageSection,
   type SectionByCategorySlugQueryVariables,
-} from '../../graphql';
-import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
-import { useRefetchWhenBack } from '../../hooks/useRefetchWhenBack';
-import { useUserStateContext } from '../../providers/UserProvider';
-import { useErrorFlash } from '../../hooks/useErrorFlash';
-import { useRefresh } from '../../hooks/useRefresh';
-import { BannersSlider } from './BannersSlider';
-import { FeaturedCategories } from './FeaturedCategories';
+} from '@/graphql';
+import { useCheckUserVerified } from '@/hooks/useCheckUserVerified';
+import { useRefetchWhenBack } from '@/hooks/useRefetchWhenBack';
+import { useUserStateContext } from '@/providers/UserProvider';
+import { useErrorFlash } from '@/hooks/useErrorFlash';
+import { useRefresh } from '@/hooks/useRefresh';
+import { BannersSlider } from '@/components/catalogue/BannersSlider';
+import { FeaturedCategories } from '@/components/catalogue/FeaturedCategories';
 import { styles } from './Home.styles';
 import { OfflineNotice } from './OfflineNotice';
 import { isConnectionFailure, pageFailure } from './pageAnswer';
-import { Section } from './Section';
-import { refetchHeldQueries, useRefetchAfterUserChange } from './useRefetchAfterUserChange';
+import { Section } from '@/components/catalogue/Section';
+import { refetchHeldQueries, useRefetchAfterUserChange } from '@/hooks/useRefetchAfterUserChange';
 
 /** The home page is the category "home"; a hundred sections is more than it ever holds. */
 export const HOME_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {

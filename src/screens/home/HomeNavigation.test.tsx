@@ -2,18 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
-import { Navigator } from '../../navigation/Navigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { tabScreenRoute } from '../../navigation/nestedRoutes';
-import { useUIDispatchContext, type UIDispatch } from '../../providers/UIProvider';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { Navigator } from '@/navigation/Navigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { useUIDispatchContext, type UIDispatch } from '@/providers/UIProvider';
 import {
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../test/renderWithProviders';
-import { sectionsMock, sliderMock } from './homeTestKit';
+} from '@/test/renderWithProviders';
+import { sectionsMock, sliderMock } from '@/test/kits/homeTestKit';
 
 let ui!: UIDispatch;
 function FullScreenProbe() {

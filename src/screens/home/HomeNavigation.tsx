@@ -4,15 +4,15 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../components/base/styled';
-import { Header } from '../../navigation/Header';
-import type { HomeStackParamList } from '../../navigation/types';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { AudioPlayer } from '../content/AudioPlayer';
-import { HighlightsInner } from '../content/HighlightsInner';
-import { SingleAudioContent } from '../content/SingleAudioContent';
-import { SingleSerialContent } from '../content/SingleSerialContent';
-import { SingleVodContent } from '../content/SingleVodContent';
+import { useTheme } from '@/components/base/styled';
+import { Header } from '@/navigation/Header';
+import type { HomeStackParamList } from '@/navigation/types';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { AudioPlayer } from '@/screens/content/AudioPlayer';
+import { HighlightsInner } from '@/screens/content/HighlightsInner';
+import { SingleAudioContent } from '@/screens/content/SingleAudioContent';
+import { SingleSerialContent } from '@/screens/content/SingleSerialContent';
+import { SingleVodContent } from '@/screens/content/SingleVodContent';
 import { AllRecentsScreen } from './AllRecentsScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { Filters } from './Filters';

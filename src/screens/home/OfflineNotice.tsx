@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/base/Button';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { Button } from '@/components/base/Button';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export type OfflineNoticeProps = {
   onRetry: () => void;

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export const CHIP_CLEAR_ICON_SIZE = 18;
 

@@ -4,10 +4,10 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GENRES, SEARCH, type SearchItem, type SearchQueryVariables } from '../../graphql';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { HomeStackParamList, SearchParams } from '../../navigation/types';
-import { focusedRoute, renderWithProviders } from '../../test/renderWithProviders';
+import { GENRES, SEARCH, type SearchItem, type SearchQueryVariables } from '@/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { HomeStackParamList, SearchParams } from '@/navigation/types';
+import { focusedRoute, renderWithProviders } from '@/test/renderWithProviders';
 import { Filters } from './Filters';
 import { ALL_GENRES_VARIABLES, SearchComponent } from './SearchComponent';
 import { chosenGenres, toggleGenre } from './searchParams';

@@ -5,15 +5,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { IconButton } from '../../components/base/IconButton';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { ListEmptyComponent } from '../../components/ListEmptyComponent';
-import { MainLayout } from '../../components/MainLayout';
-import { GENRES, presentItems, SEARCH, type Genre, type SearchItem } from '../../graphql';
-import type { HomeStackParamList } from '../../navigation/types';
-import { IS_PAD } from '../../theme/scaling';
-import { Card, itemKey } from './Card';
+import { IconButton } from '@/components/base/IconButton';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { MainLayout } from '@/components/MainLayout';
+import { GENRES, presentItems, SEARCH, type Genre, type SearchItem } from '@/graphql';
+import type { HomeStackParamList } from '@/navigation/types';
+import { IS_PAD } from '@/theme/scaling';
+import { Card, itemKey } from '@/components/catalogue/Card';
 import { gridCardType, gridCellStyle, gridColumns } from './grid.styles';
 import { GRID_LIMIT } from './seeMoreItems';
 import { CHIP_CLEAR_ICON_SIZE, styles } from './SearchComponent.styles';

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { GET_ITEMS_BY_SLUG, GET_RELATED, type SectionItem, type Videos } from '../../graphql';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { videoRecord } from '../content/contentTestKit';
+import { GET_ITEMS_BY_SLUG, GET_RELATED, type SectionItem, type Videos } from '@/graphql';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { videoRecord } from '@/test/kits/contentTestKit';
 import { AllRecentsScreen, ALL_RECENTS_VARIABLES, recentItemKey } from './AllRecentsScreen';
 import { gridColumns } from './grid.styles';
-import { sectionItem } from './homeTestKit';
+import { sectionItem } from '@/test/kits/homeTestKit';
 import { seeMoreCellKind, seeMoreCells } from './seeMoreItems';
 import { SEE_MORE_RELATED_PAGE, SEE_MORE_SECTION_PAGE, SeeMoreScreen } from './SeeMoreScreen';
 

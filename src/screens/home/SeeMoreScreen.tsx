@@ -4,14 +4,14 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Loading } from '../../components/base/Loading';
-import { Text } from '../../components/base/Text';
-import { MainLayout } from '../../components/MainLayout';
-import { GET_ITEMS_BY_SLUG, GET_RELATED } from '../../graphql';
-import type { HomeStackParamList } from '../../navigation/types';
-import { Card, itemKey } from './Card';
+import { Loading } from '@/components/base/Loading';
+import { Text } from '@/components/base/Text';
+import { MainLayout } from '@/components/MainLayout';
+import { GET_ITEMS_BY_SLUG, GET_RELATED } from '@/graphql';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Card, itemKey } from '@/components/catalogue/Card';
 import { gridCardType, gridCellStyle, gridColumns, styles } from './grid.styles';
-import { HighlightItem } from './HighlightItem';
+import { HighlightItem } from '@/components/catalogue/HighlightItem';
 import {
   GRID_LIMIT,
   relatedKindOf,

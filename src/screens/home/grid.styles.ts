@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_PAD, horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
-import { SECTION_TYPES } from './sectionTypes';
+import { IS_PAD, horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
+import { SECTION_TYPES } from '@/components/catalogue/sectionTypes';
 
 /**
  * The full-page grids: posters three to a row (four on an iPad), recents two (three). A highlight

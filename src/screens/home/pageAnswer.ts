@@ -1,4 +1,4 @@
-import { hasGraphQLErrors } from '../../graphql/errors';
+import { hasGraphQLErrors } from '@/graphql/errors';
 
 /**
  * Stands for an answer that holds neither data nor errors: the page has nothing to show and

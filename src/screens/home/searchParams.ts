@@ -1,5 +1,5 @@
-import type { Genre } from '../../graphql';
-import type { SearchParams } from '../../navigation/types';
+import type { Genre } from '@/graphql';
+import type { SearchParams } from '@/navigation/types';
 
 export type GenreId = number | string;
 

@@ -1,6 +1,6 @@
-import { presentItems } from '../../graphql';
-import type { CardItem } from './Card';
-import { SECTION_TYPES } from './sectionTypes';
+import { presentItems } from '@/graphql';
+import type { CardItem } from '@/components/catalogue/Card';
+import { SECTION_TYPES } from '@/components/catalogue/sectionTypes';
 
 /** A grid never holds more than this; the server is asked for exactly as many. */
 export const GRID_LIMIT = 150;

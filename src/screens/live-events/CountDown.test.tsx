@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { COUNTDOWN_TICK_MS, shownUnits, timeLeft } from './CountDown';
 import { UpcomingLive } from './UpcomingLive';
 

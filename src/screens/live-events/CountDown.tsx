@@ -2,10 +2,10 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { parseDate } from '../../i18n/dates';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { parseDate } from '@/i18n/dates';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export const COUNTDOWN_TICK_MS = 1000;
 

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/base/Icon';
-import { MIN_TOUCH_SIZE } from '../../components/base/IconButton';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import type { SportEvent } from '../../graphql';
-import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '../../theme/scaling';
-import { eventStartTime } from './eventTimes';
-import { isOver } from './matchStatuses';
+import { Icon } from '@/components/base/Icon';
+import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import type { SportEvent } from '@/graphql';
+import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '@/theme/scaling';
+import { eventStartTime } from '@/components/catalogue/eventTimes';
+import { isOver } from '@/components/catalogue/matchStatuses';
 
 /**
  * A row of one line of team names; the bell beside it is as high, so it stays a full touch target

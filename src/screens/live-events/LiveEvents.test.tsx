@@ -5,29 +5,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  fireVideoEvent,
-  lastVideoProps,
-  resetVideoMock,
-} from '../../components/player/playerTestKit';
-import { SECTION_BY_CATEGORY_SLUG, VIDEO_URL_BY_STREAM, type SportEvent } from '../../graphql';
-import { useSocketContext } from '../../providers/SocketConnectionProvider';
-import { installFakeWebSocket, lastSocket } from '../../test/FakeWebSocket';
-import { spyOnSheets } from '../../test/sheetSpy';
+import { fireVideoEvent, lastVideoProps, resetVideoMock } from '@/test/kits/playerTestKit';
+import { SECTION_BY_CATEGORY_SLUG, VIDEO_URL_BY_STREAM, type SportEvent } from '@/graphql';
+import { useSocketContext } from '@/providers/SocketConnectionProvider';
+import { installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
+import { spyOnSheets } from '@/test/sheetSpy';
 import {
   focusedRoute,
   renderWithProviders,
   TEST_TOKEN,
   testUser,
-} from '../../test/renderWithProviders';
-import { advance, flushPromises } from '../channels/channelsTestKit';
+} from '@/test/renderWithProviders';
+import { advance, flushPromises } from '@/test/kits/channelsTestKit';
 import {
   addReminderMock,
   categoriesMock,
   eventsMock,
   removeReminderMock,
   sportEvent,
-} from '../home/eventsTestKit';
+} from '@/test/kits/eventsTestKit';
 import { LIVE_EVENTS_QUERY, LIVE_SECTIONS_VARIABLES, LiveEvents } from './LiveEvents';
 import { LIVE_CHECK_DELAY_MS } from './useEvents';
 

@@ -5,11 +5,11 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../components/base/styled';
-import type { SheetHandle } from '../../components/BottomSheet';
-import { BroadcastTab } from '../../components/BroadcastTab';
-import { MainLayout } from '../../components/MainLayout';
-import { VideoPlayer, type VideoPlayerHandle } from '../../components/player';
+import { useTheme } from '@/components/base/styled';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { BroadcastTab } from '@/components/BroadcastTab';
+import { MainLayout } from '@/components/MainLayout';
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
 import {
   CATEGORIES,
   EVENT_LIST,
@@ -22,21 +22,21 @@ import {
   type PageSection,
   type SectionByCategorySlugQueryVariables,
   type SportEvent,
-} from '../../graphql';
-import { useCheckUserVerified } from '../../hooks/useCheckUserVerified';
-import type { LiveEventsStackParamList } from '../../navigation/types';
-import { useFullScreenStateContext } from '../../providers/UIProvider';
-import { horizontalScaleNumber, verticalScaleNumber } from '../../theme/scaling';
-import { readStreamToken, TokenStreamUrl } from '../content/streamUrls';
-import { findLiveSportCategory, sportTypes } from '../home/categoryTemplates';
-import { textOrUndefined } from '../home/destinations';
-import { EventNotification } from '../home/EventNotification';
-import { EventTypesSelect, isLoadingStatus } from '../home/EventTypesSelect';
-import { Sections } from '../home/Sections';
+} from '@/graphql';
+import { useCheckUserVerified } from '@/hooks/useCheckUserVerified';
+import type { LiveEventsStackParamList } from '@/navigation/types';
+import { useFullScreenStateContext } from '@/providers/UIProvider';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
+import { readStreamToken, TokenStreamUrl } from '@/screens/content/streamUrls';
+import { findLiveSportCategory, sportTypes } from '@/components/catalogue/categoryTemplates';
+import { textOrUndefined } from '@/components/catalogue/destinations';
+import { EventNotification } from '@/components/catalogue/EventNotification';
+import { EventTypesSelect, isLoadingStatus } from '@/components/catalogue/EventTypesSelect';
+import { Sections } from '@/components/catalogue/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
 import { LIVE_EVENT_ROW_HEIGHT, LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
-import { isOver } from './matchStatuses';
+import { isOver } from '@/components/catalogue/matchStatuses';
 import { useEvents } from './useEvents';
 
 /** Far more events than the back end ever has ahead: the page lists them all. */

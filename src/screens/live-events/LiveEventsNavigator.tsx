@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../components/base/styled';
-import { Header } from '../../navigation/Header';
-import type { LiveEventsStackParamList } from '../../navigation/types';
-import { SingleVodContent } from '../content/SingleVodContent';
+import { useTheme } from '@/components/base/styled';
+import { Header } from '@/navigation/Header';
+import type { LiveEventsStackParamList } from '@/navigation/types';
+import { SingleVodContent } from '@/screens/content/SingleVodContent';
 import { LiveEvents } from './LiveEvents';
 
 const Stack = createNativeStackNavigator<LiveEventsStackParamList>();

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Logo } from '../../components/base/Logo';
-import { useTheme } from '../../components/base/styled';
-import { Text } from '../../components/base/Text';
-import { EMBEDDED_BOX } from '../../components/player/playerSizes';
+import { Logo } from '@/components/base/Logo';
+import { useTheme } from '@/components/base/styled';
+import { Text } from '@/components/base/Text';
+import { EMBEDDED_BOX } from '@/components/player/playerSizes';
 import { CountDown } from './CountDown';
 
 export type UpcomingLiveProps = { start: string };

@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Yerevan"}
  */
-import { sportEvent } from '../home/eventsTestKit';
+import { sportEvent } from '@/test/kits/eventsTestKit';
 import { dateTabs, dayLabel, eventsOfDay } from './dateTabs';
 
 const at = (streamId: string, start: string | null) =>

@@ -1,5 +1,5 @@
-import type { SportEvent } from '../../graphql';
-import { formatDayMonth, parseDate } from '../../i18n/dates';
+import type { SportEvent } from '@/graphql';
+import { formatDayMonth, parseDate } from '@/i18n/dates';
 
 /** A tab stands for one calendar day: the same day and month of two years stay apart. */
 const DAY_KEY_FORMAT = 'YYYY-MM-DD';

@@ -1,8 +1,8 @@
-import type { SportEvent } from '../../graphql';
-import type { SocketMessage } from '../../providers/socketMessage';
-import { sportEvent } from '../home/eventsTestKit';
+import type { SportEvent } from '@/graphql';
+import type { SocketMessage } from '@/providers/socketMessage';
+import { sportEvent } from '@/test/kits/eventsTestKit';
 import { eventListReducer, nextEvent, type EventListState } from './eventList';
-import { MATCH_STATUSES } from './matchStatuses';
+import { MATCH_STATUSES } from '@/components/catalogue/matchStatuses';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 

@@ -1,7 +1,7 @@
-import type { SportEvent } from '../../graphql';
-import { parseDate } from '../../i18n/dates';
-import type { SocketMessage } from '../../providers/socketMessage';
-import { isUnderway, MATCH_STATUSES } from './matchStatuses';
+import type { SportEvent } from '@/graphql';
+import { parseDate } from '@/i18n/dates';
+import type { SocketMessage } from '@/providers/socketMessage';
+import { isUnderway, MATCH_STATUSES } from '@/components/catalogue/matchStatuses';
 
 /** The fields of an event that a socket message may carry and the list keeps. */
 const EVENT_FIELDS = [

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import type { SportEvent } from '../../graphql';
-import { useSocketContext } from '../../providers/SocketConnectionProvider';
-import { installFakeWebSocket, lastSocket } from '../../test/FakeWebSocket';
-import { renderWithProviders, testUser } from '../../test/renderWithProviders';
-import { sportEvent } from '../home/eventsTestKit';
-import { MATCH_STATUSES } from './matchStatuses';
+import type { SportEvent } from '@/graphql';
+import { useSocketContext } from '@/providers/SocketConnectionProvider';
+import { installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
+import { renderWithProviders, testUser } from '@/test/renderWithProviders';
+import { sportEvent } from '@/test/kits/eventsTestKit';
+import { MATCH_STATUSES } from '@/components/catalogue/matchStatuses';
 import { LIVE_CHECK_DELAY_MS, useEvents } from './useEvents';
 
 const upcoming = sportEvent({ id: '3', stream_id: '5003', start_date: '2027-01-01T12:00:00Z' });

@@ -8,12 +8,12 @@ import {
   useTransition,
 } from 'react';
 
-import type { SportEvent } from '../../graphql';
-import { useSocketEvents } from '../../hooks/useSocketEvents';
-import { readSocketMessage, type SocketFrame } from '../../providers/socketMessage';
-import { useUserStateContext } from '../../providers/UserProvider';
+import type { SportEvent } from '@/graphql';
+import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { readSocketMessage, type SocketFrame } from '@/providers/socketMessage';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { eventListReducer, isOfSportType, type EventListState } from './eventList';
-import { isUnderway } from './matchStatuses';
+import { isUnderway } from '@/components/catalogue/matchStatuses';
 
 /**
  * A started or live message is applied in full only this long after it arrives: the event's

@@ -12,17 +12,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authImages } from '../../assets/images';
-import { Button } from '../../components/base';
-import { useTheme } from '../../components/base/styled';
-import { MainLayout } from '../../components';
-import type { en } from '../../i18n';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { authImages } from '@/assets/images';
+import { Button } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { MainLayout } from '@/components';
+import type { en } from '@/i18n';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { IntroItem } from './IntroItem';
 
 type IntroKey = keyof typeof en.intro;

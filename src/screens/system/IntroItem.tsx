@@ -7,12 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from '../../components/base';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { Text } from '@/components/base';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 export type IntroItemProps = {
   image: ImageSourcePropType;

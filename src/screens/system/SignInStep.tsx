@@ -4,17 +4,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authImages } from '../../assets/images';
-import { Button, Divider, Text } from '../../components/base';
-import { MainLayout } from '../../components';
-import { setItem, STORAGE_KEYS } from '../../platform/storage';
-import { useOpenWebRegistration } from '../auth/openWebRegistration';
-import { SignUpModal } from '../auth/SignUpModal';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-} from '../../theme/scaling';
+import { authImages } from '@/assets/images';
+import { Button, Divider, Text } from '@/components/base';
+import { MainLayout } from '@/components';
+import { setItem, STORAGE_KEYS } from '@/platform/storage';
+import { useOpenWebRegistration } from '@/screens/auth/openWebRegistration';
+import { SignUpModal } from '@/screens/auth/SignUpModal';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** A last first-launch step that offers sign-in or registration on the web site. */
 export function SignInStep() {

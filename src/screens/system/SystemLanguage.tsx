@@ -4,16 +4,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authImages } from '../../assets/images';
-import {
-  Button,
-  RadioButtonGroup,
-  Text,
-  type IconName,
-  type RadioItem,
-} from '../../components/base';
-import { MainLayout, SelectBottomSheet, type SheetHandle } from '../../components';
-import { isLanguage, switchLanguage, type Language } from '../../i18n';
+import { authImages } from '@/assets/images';
+import { Button, RadioButtonGroup, Text, type IconName, type RadioItem } from '@/components/base';
+import { MainLayout, SelectBottomSheet, type SheetHandle } from '@/components';
+import { isLanguage, switchLanguage, type Language } from '@/i18n';
 import { styles } from './SystemLanguage.styles';
 
 /** Each language in its own name, so a viewer who cannot read the current one still finds theirs. */

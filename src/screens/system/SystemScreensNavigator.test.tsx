@@ -2,20 +2,20 @@ import { Dimensions } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import { getDatesLocale } from '../../i18n/dates';
-import { en } from '../../i18n/locales/en';
-import { hy } from '../../i18n/locales/hy';
-import { ru } from '../../i18n/locales/ru';
-import { Navigator } from '../../navigation/Navigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getItem, STORAGE_KEYS } from '../../platform/storage';
+import { i18n } from '@/i18n';
+import { getDatesLocale } from '@/i18n/dates';
+import { en } from '@/i18n/locales/en';
+import { hy } from '@/i18n/locales/hy';
+import { ru } from '@/i18n/locales/ru';
+import { Navigator } from '@/navigation/Navigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   renderWithProviders,
   startEachTestOnCleanDevice,
   waitForRoute,
-} from '../../test/renderWithProviders';
-import { spyOnSheets } from '../../test/sheetSpy';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
 
 startEachTestOnCleanDevice();
 
@@ -52,7 +52,7 @@ function startOfNewRun(deviceLocale: string) {
   let started = { language: '', datesLocale: '' };
   try {
     jest.isolateModules(() => {
-      const fresh = require('../../i18n') as typeof import('../../i18n');
+      const fresh = require('@/i18n') as typeof import('@/i18n');
       started = { language: fresh.i18n.language, datesLocale: fresh.getDatesLocale() };
     });
   } finally {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SystemScreensParamList } from '../../navigation/types';
+import type { SystemScreensParamList } from '@/navigation/types';
 import { Intro } from './Intro';
 import { SignInStep } from './SignInStep';
 import { SystemLanguage } from './SystemLanguage';

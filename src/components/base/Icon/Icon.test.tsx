@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
-import { moderateScaleNumber } from '../../../theme/scaling';
-import { theme } from '../../../theme/theme';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { theme } from '@/theme/theme';
 import { Icon, type IconProps } from './Icon';
 import { icons, isIconName, type IconName } from './icons';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScaleNumber } from '../../../theme/scaling';
-import { themeColor, type ThemeKey } from '../../../theme/theme';
-import { useTheme } from '../styled';
+import { moderateScaleNumber } from '@/theme/scaling';
+import { themeColor, type ThemeKey } from '@/theme/theme';
+import { useTheme } from '@/components/base/styled';
 import { icons, isIconName, type IconName } from './icons';
 
 export const DEFAULT_ICON_SIZE = 24;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Icon, Text, type IconName } from '../../../components/base';
-import type { ThemeKey } from '../../../theme/theme';
+import { Icon, Text, type IconName } from '@/components/base';
+import type { ThemeKey } from '@/theme/theme';
 
 export type ActionButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   icon: IconName;

@@ -1,16 +1,16 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { Navigator } from '../../../navigation/Navigator';
-import { tabScreenRoute } from '../../../navigation/nestedRoutes';
-import { openInitialNotification } from '../../../providers/push';
+import { Navigator } from '@/navigation/Navigator';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { openInitialNotification } from '@/providers/push';
 import {
   openRoute,
   renderWithProviders,
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../../test/renderWithProviders';
-import { notification } from './notificationsTestKit';
+} from '@/test/renderWithProviders';
+import { notification } from '@/test/kits/notificationsTestKit';
 
 startEachTestOnCleanDevice();
 

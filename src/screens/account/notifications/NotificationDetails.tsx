@@ -2,10 +2,10 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Text } from '../../../components/base';
-import { useTheme } from '../../../components/base/styled';
-import { MainLayout } from '../../../components/MainLayout';
-import type { AccountStackParamList } from '../../../navigation/types';
+import { Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { MainLayout } from '@/components/MainLayout';
+import type { AccountStackParamList } from '@/navigation/types';
 import { notificationDate } from './notificationDate';
 import { notificationStyles as styles } from './notifications.styles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { en } from '../../../i18n/locales/en';
-import { Navigator } from '../../../navigation/Navigator';
-import { tabScreenRoute } from '../../../navigation/nestedRoutes';
+import { en } from '@/i18n/locales/en';
+import { Navigator } from '@/navigation/Navigator';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 import {
   focusedRoute,
   focusedRouteNames,
@@ -11,9 +11,9 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../../test/renderWithProviders';
-import { spyOnSheets } from '../../../test/sheetSpy';
-import { fakeNotifications, notification } from './notificationsTestKit';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
+import { fakeNotifications, notification } from '@/test/kits/notificationsTestKit';
 
 startEachTestOnCleanDevice();
 

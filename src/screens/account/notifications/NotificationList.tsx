@@ -5,11 +5,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, Text } from '../../../components/base';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { ListEmptyComponent } from '../../../components/ListEmptyComponent';
-import { MainLayout } from '../../../components/MainLayout';
+import { Button, Icon, Text } from '@/components/base';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { MainLayout } from '@/components/MainLayout';
 import {
   DELETE_ALL_NOTIFICATIONS,
   DELETE_NOTIFICATION,
@@ -18,9 +18,9 @@ import {
   SET_ALL_AS_READ,
   SET_NOTIFICATION_AS_READ,
   type NotificationItem,
-} from '../../../graphql';
-import type { AccountStackParamList } from '../../../navigation/types';
-import { DangerButton } from '../DangerButton';
+} from '@/graphql';
+import type { AccountStackParamList } from '@/navigation/types';
+import { DangerButton } from '@/screens/account/DangerButton';
 import { NotificationRow } from './NotificationRow';
 import { notificationRoute } from './notificationRoute';
 import { notificationStyles as styles } from './notifications.styles';

@@ -2,9 +2,9 @@ import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Text } from '../../../components/base';
-import { useTheme } from '../../../components/base/styled';
-import type { NotificationItem } from '../../../graphql';
+import { Icon, Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import type { NotificationItem } from '@/graphql';
 import { ActionButton } from './ActionButton';
 import { AppleStyleSwipeableRow } from './AppleStyleSwipeableRow';
 import { notificationDate } from './notificationDate';

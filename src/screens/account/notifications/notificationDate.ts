@@ -1,4 +1,4 @@
-import { formatFullDateTime, parseDate, type DateInput } from '../../../i18n';
+import { formatFullDateTime, parseDate, type DateInput } from '@/i18n';
 
 /**
  * A notification's date as the list and the details write it, in the current date locale; a

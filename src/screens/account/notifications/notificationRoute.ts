@@ -1,5 +1,5 @@
-import type { NotificationItem } from '../../../graphql';
-import { tabScreenRoute } from '../../../navigation/nestedRoutes';
+import type { NotificationItem } from '@/graphql';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
 
 type Opened = Pick<NotificationItem, 'title' | 'body' | 'date'> & Partial<NotificationItem>;
 

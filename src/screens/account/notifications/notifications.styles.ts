@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber } from '../../../theme/scaling';
+import { horizontalScaleNumber } from '@/theme/scaling';
 
 /** The width the two swipe actions share. */
 export const ACTION_STRIP_WIDTH = 120;

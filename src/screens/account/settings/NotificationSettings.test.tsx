@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TOGGLE_NOTIFICATIONS } from '../../../graphql';
-import { startEachTestOnCleanDevice } from '../../../test/renderWithProviders';
-import { fakeAccount, openAccountScreen, refusal } from './settingsTestKit';
+import { TOGGLE_NOTIFICATIONS } from '@/graphql';
+import { startEachTestOnCleanDevice } from '@/test/renderWithProviders';
+import { fakeAccount, openAccountScreen, refusal } from '@/test/kits/settingsTestKit';
 
 const { AuthorizationStatus } = messaging;
 

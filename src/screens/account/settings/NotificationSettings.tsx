@@ -4,15 +4,15 @@ import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../components/base';
-import { useTheme } from '../../../components/base/styled';
-import { showDangerMessage, showErrorMessage } from '../../../components/flashMessage';
-import { MainLayout } from '../../../components/MainLayout';
-import { ME, TOGGLE_NOTIFICATIONS } from '../../../graphql';
-import { openAppSettings } from '../../../platform/links';
-import { PushAuthorizationStatus } from '../../../platform/push';
-import { getPermissions } from '../../../providers/push';
-import { useUserStateContext } from '../../../providers/UserProvider';
+import { Text } from '@/components/base';
+import { useTheme } from '@/components/base/styled';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { ME, TOGGLE_NOTIFICATIONS } from '@/graphql';
+import { openAppSettings } from '@/platform/links';
+import { PushAuthorizationStatus } from '@/platform/push';
+import { getPermissions } from '@/providers/push';
+import { useUserStateContext } from '@/providers/UserProvider';
 import { settingsStyles } from './settings.styles';
 
 /**

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { en } from '../../../i18n/locales/en';
-import { Navigator } from '../../../navigation/Navigator';
-import { tabScreenRoute } from '../../../navigation/nestedRoutes';
-import { getItem, setItem, STORAGE_KEYS } from '../../../platform/storage';
+import { en } from '@/i18n/locales/en';
+import { Navigator } from '@/navigation/Navigator';
+import { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   focusedRouteNames,
   openRoute,
@@ -11,8 +11,8 @@ import {
   startEachTestOnCleanDevice,
   testUser,
   waitForRoute,
-} from '../../../test/renderWithProviders';
-import { spyOnSheets } from '../../../test/sheetSpy';
+} from '@/test/renderWithProviders';
+import { spyOnSheets } from '@/test/sheetSpy';
 
 startEachTestOnCleanDevice();
 

@@ -3,15 +3,15 @@ import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Text, type IconName } from '../../../components/base';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { MainLayout } from '../../../components/MainLayout';
-import type { en } from '../../../i18n/locales/en';
-import type { AccountStackParamList } from '../../../navigation/types';
-import { useUserDispatchContext } from '../../../providers/UserProvider';
-import { DangerButton } from '../DangerButton';
-import { MenuRow } from '../MenuRow';
+import { Icon, Text, type IconName } from '@/components/base';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { MainLayout } from '@/components/MainLayout';
+import type { en } from '@/i18n/locales/en';
+import type { AccountStackParamList } from '@/navigation/types';
+import { useUserDispatchContext } from '@/providers/UserProvider';
+import { DangerButton } from '@/screens/account/DangerButton';
+import { MenuRow } from '@/screens/account/MenuRow';
 import { settingsStyles } from './settings.styles';
 
 export type SettingsProps = NativeStackScreenProps<AccountStackParamList, 'Settings'>;

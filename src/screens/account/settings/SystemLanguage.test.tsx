@@ -1,13 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LOGOUT, NOTIFICATIONS, UPDATE_USER_LANGUAGE, type User } from '../../../graphql';
-import { getDatesLocale, i18n, setDatesLocale } from '../../../i18n';
-import { ru } from '../../../i18n/locales/ru';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getItem, STORAGE_KEYS } from '../../../platform/storage';
-import { focusedRouteNames, startEachTestOnCleanDevice } from '../../../test/renderWithProviders';
-import { fakeAccount, openAccountScreen, refusal } from './settingsTestKit';
+import { LOGOUT, NOTIFICATIONS, UPDATE_USER_LANGUAGE, type User } from '@/graphql';
+import { getDatesLocale, i18n, setDatesLocale } from '@/i18n';
+import { ru } from '@/i18n/locales/ru';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import { focusedRouteNames, startEachTestOnCleanDevice } from '@/test/renderWithProviders';
+import { fakeAccount, openAccountScreen, refusal } from '@/test/kits/settingsTestKit';
 
 startEachTestOnCleanDevice();
 

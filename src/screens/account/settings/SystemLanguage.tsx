@@ -4,12 +4,12 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { RadioButtonGroup, type RadioItem } from '../../../components/base';
-import { showDangerMessage, showErrorMessage } from '../../../components/flashMessage';
-import { MainLayout } from '../../../components/MainLayout';
-import { ME, UPDATE_USER_LANGUAGE } from '../../../graphql';
-import { i18n, switchLanguage, toLanguage, type Language } from '../../../i18n';
-import type { AccountStackParamList } from '../../../navigation/types';
+import { RadioButtonGroup, type RadioItem } from '@/components/base';
+import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
+import { MainLayout } from '@/components/MainLayout';
+import { ME, UPDATE_USER_LANGUAGE } from '@/graphql';
+import { i18n, switchLanguage, toLanguage, type Language } from '@/i18n';
+import type { AccountStackParamList } from '@/navigation/types';
 import { settingsStyles } from './settings.styles';
 
 export type SystemLanguageProps = NativeStackScreenProps<AccountStackParamList, 'SystemLanguage'>;

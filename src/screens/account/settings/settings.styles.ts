@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { horizontalScaleNumber, verticalScaleNumber } from '../../../theme/scaling';
+import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 
 /** The settings screens share one column: items from the top, the last action at the bottom. */
 export const settingsStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '../../../../theme/theme';
+import { theme } from '@/theme/theme';
 import { PICTURE_SIZE, type PictureProps } from './types';
 
 /** A solid round mark: live events, unread rows, hint bullets. Red unless tinted. */

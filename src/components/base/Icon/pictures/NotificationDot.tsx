@@ -1,7 +1,7 @@
 import { __iconData as bell } from 'lucide-react-native/icons/bell';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../../../theme/theme';
+import { theme } from '@/theme/theme';
 import { PICTURE_SIZE, type PictureProps } from './types';
 
 const BELL_STROKE_WIDTH = 2;

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '../../../../theme/theme';
+import { theme } from '@/theme/theme';
 import { PICTURE_SIZE, type PictureProps } from './types';
 
 /** A slider knob: a white disc with a soft ring. */

@@ -1,6 +1,6 @@
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 
-import { theme } from '../../../../theme/theme';
+import { theme } from '@/theme/theme';
 import type { Picture, PictureProps } from './types';
 
 /** Line pictures are drawn for the dark screens: white unless tinted. */

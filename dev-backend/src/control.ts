@@ -8,7 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from './backend';
 import { accountLinkRoutes } from './seed/account-links';
-import { favoritesByUser } from './seed/content';
+import { favoritesByUser } from './viewTimeLog';
 import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from './http';
 import { reminderList } from './seed/events';
 import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';

@@ -17,7 +17,7 @@ import {
   type FieldErrors,
 } from './errors';
 import { revokeIfPlanned } from './revokeOnRequest';
-import { recordViewTime } from './seed/content';
+import { recordViewTime } from './viewTimeLog';
 import type { MutationResolvers, QueryResolvers, Resolvers } from './generated/resolvers';
 import { CONTENT_TYPE, newToken, type Lang, type UserRecord } from './state';
 import { Views } from './views';

@@ -2,7 +2,7 @@
  * What the content pages leave on the server, kept for the tests: every viewing-time report as
  * it arrived (the recents table keeps only the latest per item) and the users' favourites.
  */
-import type { State, UserRecord } from '../state';
+import type { State, UserRecord } from './state';
 
 export interface ViewTimeReport {
   email: string;

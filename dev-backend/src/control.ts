@@ -13,7 +13,8 @@ import { isLoopback, parseJsonObject, PayloadTooLarge, readBody, sendJson } from
 import { reminderList } from './seed/events';
 import { localDate, localTime, MATCH_STATUS, type Names, type SportEventRecord } from './state';
 import { planRevocation } from './revokeOnRequest';
-import { Views } from './views';
+import { socketEventView, sportEventView } from './views/events';
+import type { ViewScope } from './views/scope';
 
 const CONTROL_LIMIT_BYTES = 64 * 1024;
 const EVENT_FRAMES = ['event-created', 'event-updated', 'event-deleted'];
@@ -21,7 +22,7 @@ const EVENT_FRAMES = ['event-created', 'event-updated', 'event-deleted'];
 type Body = Record<string, unknown>;
 
 export function createControl(backend: Backend) {
-  const views = () => new Views(backend, null, 'en');
+  const scope: ViewScope = { backend, viewer: null, lang: 'en' };
 
   /** The ids end-to-end tests lean on, worked out from the current seed. */
   const fixtures = () => {
@@ -119,9 +120,9 @@ export function createControl(backend: Backend) {
     const delivered =
       backend.sockets?.sendEach((userId) => ({
         type,
-        ...views().socketEvent(announced, userId),
+        ...socketEventView(scope, announced, userId),
       })) ?? 0;
-    return { status: 200, body: { delivered, event: views().sportEvent(announced) } };
+    return { status: 200, body: { delivered, event: sportEventView(scope, announced) } };
   };
 
   /**

@@ -48,3 +48,6 @@ export function readingRoutes(backend: Backend): Record<string, ControlRoute> {
     }),
   };
 }
+
+export type ReminderReading = ReturnType<typeof reminderList>[number];
+export type FavoriteReading = ReturnType<typeof favoritesByUser>[number];

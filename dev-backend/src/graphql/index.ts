@@ -10,7 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { Backend } from '../backend';
 import { readLang } from '../errors';
-import type { Resolvers } from '../generated/resolvers';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { revokeIfPlanned } from '../revokeOnRequest';
 import { accountResolvers } from './account';
 import { catalogueResolvers } from './catalogue';
@@ -35,25 +35,33 @@ function resolvers(backend: Backend): Resolvers {
   const events = eventResolvers(backend);
   const favourites = favouriteResolvers(backend);
   const notifications = notificationResolvers(backend);
+  const Query = {
+    ...account.Query,
+    ...catalogue.Query,
+    ...content.Query,
+    ...guide.Query,
+    ...events.Query,
+    ...favourites.Query,
+    ...notifications.Query,
+  };
+  const Mutation = {
+    ...account.Mutation,
+    ...catalogue.Mutation,
+    ...content.Mutation,
+    ...guide.Mutation,
+    ...events.Mutation,
+    ...favourites.Mutation,
+    ...notifications.Mutation,
+  };
+  // A root field that no domain answers would quietly answer null: the type check names it.
+  type Unanswered =
+    | Exclude<keyof QueryResolvers, keyof typeof Query>
+    | Exclude<keyof MutationResolvers, keyof typeof Mutation>;
+  const everyFieldAnswered: [Unanswered] extends [never] ? true : Unanswered = true;
+  void everyFieldAnswered;
   return {
-    Query: {
-      ...account.Query,
-      ...catalogue.Query,
-      ...content.Query,
-      ...guide.Query,
-      ...events.Query,
-      ...favourites.Query,
-      ...notifications.Query,
-    },
-    Mutation: {
-      ...account.Mutation,
-      ...catalogue.Mutation,
-      ...content.Mutation,
-      ...guide.Mutation,
-      ...events.Mutation,
-      ...favourites.Mutation,
-      ...notifications.Mutation,
-    },
+    Query,
+    Mutation,
     JSON: new GraphQLScalarType({
       name: 'JSON',
       serialize: (value) => value,

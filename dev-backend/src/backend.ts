@@ -1,6 +1,6 @@
 /** What every part of the server shares: the state, the clock, sessions and test hooks. */
 import { Clock } from './clock';
-import type { ViewTimeReport } from './seed/content';
+import type { ViewTimeReport } from './viewTimeLog';
 import type { SocketHub } from './socket';
 import { createState, newToken, type Session, type State, type UserRecord } from './state';
 

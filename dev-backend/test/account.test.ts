@@ -5,8 +5,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
-import { failureOf, startTestServer, type TestServer } from './client';
+import {
+  DeactivateDocument,
+  MeDocument,
+  UpdateProfileDocument,
+  type UpdateProfileInput,
+} from '../../src/graphql/generated/graphql';
+import { failureOf, present, startTestServer, type TestServer } from './client';
 
 let server: TestServer;
 
@@ -16,7 +21,8 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.backend.reset());
 
-const me = async (token: string) => (await server.graphql(documents.ME, {}, token)).data?.me?.data;
+const me = async (token: string) =>
+  present((await server.graphql(MeDocument, {}, token)).data?.me?.data, 'the user');
 
 const post = (path: string, token: string, body?: FormData) =>
   fetch(`${server.url}${path}`, {
@@ -28,8 +34,8 @@ const post = (path: string, token: string, body?: FormData) =>
 describe('account changes', () => {
   it('keeps a profile edit, including the day text the editor sends and a cleared birthday', async () => {
     const token = await server.signIn();
-    const update = (input: Record<string, unknown>) =>
-      server.graphql(documents.UPDATE_PROFILE, { input }, token);
+    const update = (input: UpdateProfileInput) =>
+      server.graphql(UpdateProfileDocument, { input }, token);
 
     const saved = await update({
       gender: '0',
@@ -43,8 +49,7 @@ describe('account changes', () => {
     assert.equal(record.full_name, 'Ani Petrosyan');
     assert.equal(record.gender, 0);
     assert.equal(record.birthday, 'Tue Nov 03 1992');
-    assert.equal(record.phone.number, '77123456');
-    assert.equal(record.phone.code, '+374');
+    assert.deepEqual(record.phone, { number: '77123456', code: '+374' });
 
     // A field left out stays; a null birthday clears it.
     await update({
@@ -62,12 +67,12 @@ describe('account changes', () => {
   it('refuses a phone number without a calling code with a field message', async () => {
     const token = await server.signIn();
     const refused = await server.graphql(
-      documents.UPDATE_PROFILE,
+      UpdateProfileDocument,
       { input: { phone_number: '77123456' } },
       token,
     );
     assert.equal(failureOf(refused)?.status, 422);
-    assert.equal(typeof failureOf(refused)?.body.errors.country_code, 'string');
+    assert.equal(typeof failureOf(refused)?.body.errors?.country_code, 'string');
   });
 
   it('answers Me with an uploaded picture, and without it once removed', async () => {
@@ -76,7 +81,7 @@ describe('account changes', () => {
     form.append('image', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), 'a.jpg');
 
     assert.equal((await post('/api/user/profile/upload-avatar', token, form)).status, 200);
-    assert.match((await me(token)).avatar, /^storage\/avatars\/\d+-\d+\.jpg$/);
+    assert.match(present((await me(token)).avatar), /^storage\/avatars\/\d+-\d+\.jpg$/);
 
     assert.equal((await post('/api/user/profile/remove-avatar', token)).status, 200);
     assert.equal((await me(token)).avatar, null);
@@ -84,10 +89,10 @@ describe('account changes', () => {
 
   it('ends every session of a deleted account and refuses its sign-in', async () => {
     const token = await server.signIn();
-    const answer = await server.graphql(documents.DELETE_ACCOUNT, {}, token);
+    const answer = await server.graphql(DeactivateDocument, {}, token);
     assert.equal(answer.data?.deactivate?.data?.success, true);
 
-    assert.equal(failureOf(await server.graphql(documents.ME, {}, token))?.status, 401);
+    assert.equal(failureOf(await server.graphql(MeDocument, {}, token))?.status, 401);
     await assert.rejects(server.signIn());
   });
 });

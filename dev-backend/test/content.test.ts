@@ -2,7 +2,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
+import {
+  AddFavoriteDocument,
+  DeleteFavoriteDocument,
+  UserViewTimeDocument,
+  type UserViewTimeInput,
+} from '../../src/graphql/generated/graphql';
 import { SEED_VIEWER_EMAIL } from '../src/state';
 import { startTestServer, type TestServer } from './client';
 
@@ -18,8 +23,8 @@ describe('content test hooks', () => {
   // `contentId` is an ID in the schema, so it reads back as text.
   it('keeps every viewing-time report as sent, the refused ones marked, until a reset', async () => {
     const token = await server.signIn();
-    const report = (input: Record<string, unknown>) =>
-      server.graphql(documents.USER_VIEW_TIME, { input }, token);
+    const report = (input: UserViewTimeInput) =>
+      server.graphql(UserViewTimeDocument, { input }, token);
     await report({ contentType: 1, contentId: 1, time: '0' });
     await report({ contentType: 1, contentId: 1, time: '12' });
     await report({ contentType: 3, contentId: 101, time: '30', seasonNumber: 1 });
@@ -27,7 +32,7 @@ describe('content test hooks', () => {
 
     const { viewTimes } = await server.control('view-times');
     assert.deepEqual(
-      viewTimes.map(({ at: _at, ...rest }: Record<string, unknown>) => rest),
+      viewTimes.map(({ at: _at, ...rest }) => rest),
       [
         { email: SEED_VIEWER_EMAIL, contentType: 1, contentId: '1', time: '0', accepted: true },
         { email: SEED_VIEWER_EMAIL, contentType: 1, contentId: '1', time: '12', accepted: true },
@@ -50,18 +55,17 @@ describe('content test hooks', () => {
   it('lists the favourites the app added and removed', async () => {
     const token = await server.signIn();
     const added = await server.graphql(
-      documents.ADD_FAVORITE,
+      AddFavoriteDocument,
       { input: { content_id: 3, type: 'vod' } },
       token,
     );
-    const id = Number(added.data?.addFavorite.data.id);
+    const id = Number(added.data?.addFavorite?.data?.id);
     const mine = async () =>
       (await server.control('favorites')).favorites.filter(
-        (f: { email: string; type: string; contentId: number }) =>
-          f.email === SEED_VIEWER_EMAIL && f.type === 'vod' && f.contentId === 3,
+        (f) => f.email === SEED_VIEWER_EMAIL && f.type === 'vod' && f.contentId === 3,
       );
     assert.deepEqual(await mine(), [{ id, email: SEED_VIEWER_EMAIL, type: 'vod', contentId: 3 }]);
-    await server.graphql(documents.DELETE_FAVORITE, { input: { favorite_id: id } }, token);
+    await server.graphql(DeleteFavoriteDocument, { input: { favorite_id: id } }, token);
     assert.deepEqual(await mine(), []);
   });
 });

@@ -5,35 +5,46 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
+import {
+  AddEventNotificationDocument,
+  CategoriesDocument,
+  EventListDocument,
+  RemoveEventNotificationDocument,
+  type EventListFilter,
+} from '../../src/graphql/generated/graphql';
 import { SEED_VIEWER_EMAIL } from '../src/state';
-import { signedInSession } from './client';
+import { present, signedInSession } from './client';
 
 const NOW = '2030-06-15T12:20:00.000Z';
 const KNOWN_TEMPLATES = [0, 1, 2, 3, 4, 5, 7];
+const LEAGUE_TEMPLATES = [4, 5];
 const HOME_MATCHES = { limit: 1000, page: 1, region_id: '18' };
 const EVERY_REGION = { limit: 1000, page: 1 };
 
 const session = signedInSession({ now: NOW });
 const { query } = session;
 
-const events = async (filter: Record<string, unknown>) =>
-  (await query(documents.EVENT_LIST, { query: filter })).eventList.data as any[];
+const events = async (filter: EventListFilter) =>
+  present((await query(EventListDocument, { query: filter })).eventList?.data, 'the events');
 
 const viewerReminders = async () =>
-  ((await session.server.control('reminders')).reminders as any[]).filter(
+  (await session.server.control('reminders')).reminders.filter(
     (r) => r.email === SEED_VIEWER_EMAIL,
   );
 
 describe('the sports seed', () => {
   it('has a "leagues" category, one of an unknown template, and sport types with banners', async () => {
-    const categories = (await query(documents.CATEGORIES)).categories.data as any[];
-    assert.ok(categories.some((c) => c.slug === 'leagues' && [4, 5].includes(c.template)));
+    const categories = present((await query(CategoriesDocument)).categories?.data);
     assert.ok(
-      categories.some((c) => !KNOWN_TEMPLATES.includes(c.template)),
+      categories.some(
+        (c) => c.slug === 'leagues' && LEAGUE_TEMPLATES.some((t) => t === c.template),
+      ),
+    );
+    assert.ok(
+      categories.some((c) => !KNOWN_TEMPLATES.some((t) => t === c.template)),
       'a template the app does not know',
     );
-    const sports = categories.find((c) => c.template === 2).children as any[];
+    const sports = present(categories.find((c) => c.template === 2)?.children, 'sport types');
     assert.ok(sports.length >= 4);
     for (const sport of sports) assert.ok(sport.banner_image, `${sport.slug} has a banner`);
   });
@@ -60,19 +71,19 @@ describe('the sports seed', () => {
       [...seeded].sort(),
     );
 
-    const target = (await events(HOME_MATCHES)).find((e) => !e.notify && !e.is_live);
-    await query(documents.ADD_EVENT_NOTIFICATION, {
+    const target = present((await events(HOME_MATCHES)).find((e) => !e.notify && !e.is_live));
+    await query(AddEventNotificationDocument, {
       input: { minutes_before: 1, event_id: Number(target.id) },
     });
-    assert.equal((await events(HOME_MATCHES)).find((e) => e.id === target.id).notify, true);
+    assert.equal((await events(HOME_MATCHES)).find((e) => e.id === target.id)?.notify, true);
     assert.ok(
       (await viewerReminders()).some(
         (r) => String(r.event_id) === target.id && r.minutes_before === 1,
       ),
     );
 
-    await query(documents.REMOVE_EVENT_NOTIFICATION, { input: { event_id: Number(target.id) } });
-    assert.equal((await events(HOME_MATCHES)).find((e) => e.id === target.id).notify, false);
+    await query(RemoveEventNotificationDocument, { input: { event_id: Number(target.id) } });
+    assert.equal((await events(HOME_MATCHES)).find((e) => e.id === target.id)?.notify, false);
     assert.ok(!(await viewerReminders()).some((r) => String(r.event_id) === target.id));
   });
 
@@ -81,8 +92,8 @@ describe('the sports seed', () => {
       type: 'event-updated',
       payload: { stream_id: '5008', team1_names: { en: 'Vanadzor United' } },
     });
-    assert.equal(answer.event.team1_name, 'Vanadzor United');
+    assert.equal(answer.event?.team1_name, 'Vanadzor United');
     const listed = (await events(HOME_MATCHES)).find((e) => e.stream_id === '5008');
-    assert.equal(listed.team1_name, 'Vanadzor United');
+    assert.equal(listed?.team1_name, 'Vanadzor United');
   });
 });

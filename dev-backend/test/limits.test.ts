@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { CategoriesDocument, MeDocument } from '../../src/graphql/generated/graphql';
 import { documentDepth, MAX_DOCUMENT_DEPTH } from '../src/limits';
-import { startTestServer, type TestServer } from './client';
+import { failureOf, startTestServer, type TestServer } from './client';
 
 let server: TestServer;
 
@@ -37,9 +38,9 @@ describe('requests refused before parsing', () => {
       assert.match(answer.body.errors?.[0]?.message ?? '', /nested deeper than 32 levels/);
     }
     // The server is still answering.
-    const ok = await server.graphql('query Categories { categories { data { slug } } }');
+    const ok = await server.graphql(CategoriesDocument);
     assert.equal(ok.status, 200);
-    assert.ok(ok.data?.categories.data.length);
+    assert.ok(ok.data?.categories?.data?.length);
   });
 
   it('refuses a subscription, alone or in a batch, with 400', async () => {
@@ -65,14 +66,12 @@ describe('requests refused before parsing', () => {
 describe('ending sessions from outside', () => {
   it('ends every session of the user without a socket frame, and the token is refused', async () => {
     const token = await server.signIn();
-    const me = 'query Me { me { data { id } } }';
-    assert.equal((await server.graphql(me, {}, token)).status, 200);
+    assert.equal((await server.graphql(MeDocument, {}, token)).status, 200);
 
     assert.deepEqual(await server.control('end-sessions', { email: 'viewer@lumora.test' }), {
       ended: 1,
     });
-    const refused = await server.graphql(me, {}, token);
-    assert.equal(refused.errors?.[0]?.extensions?.response?.status, 401);
+    assert.equal(failureOf(await server.graphql(MeDocument, {}, token))?.status, 401);
     const playlist = await fetch(`${server.url}/live/brimvale/index.m3u8?token=${token}`);
     assert.equal(playlist.status, 403);
   });

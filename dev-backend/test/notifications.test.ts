@@ -5,9 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
+import {
+  DeleteAllNotificationsDocument,
+  DeleteNotificationDocument,
+  NotificationDocument,
+  SetAllNotificationsAsReadDocument,
+  SetNotificationAsReadDocument,
+} from '../../src/graphql/generated/graphql';
 import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL } from '../src/state';
-import { failureOf, startTestServer, type TestServer } from './client';
+import { failureOf, present, startTestServer, type TestServer } from './client';
 
 let server: TestServer;
 
@@ -17,16 +23,14 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.backend.reset());
 
-type Row = { id: string; read: boolean; date: string };
-
 const pageOf = async (token: string, page: number, limit = 20) => {
   const answer = await server.graphql(
-    documents.NOTIFICATIONS,
+    NotificationDocument,
     { query: { pagination: { page, limit } } },
     token,
   );
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return (answer.data as { notification: { data: Row[] } }).notification.data;
+  return present(answer.data?.notification?.data, 'the notifications');
 };
 
 describe('notifications per user', () => {
@@ -55,17 +59,17 @@ describe('notifications per user', () => {
 
     const id = Number(theirs.id);
     const marked = await server.graphql(
-      documents.SET_NOTIFICATION_AS_READ,
+      SetNotificationAsReadDocument,
       { input: { notification_id: id, read: true } },
       viewer,
     );
     const deleted = await server.graphql(
-      documents.DELETE_NOTIFICATION,
+      DeleteNotificationDocument,
       { notificationId: id },
       viewer,
     );
-    await server.graphql(documents.SET_ALL_AS_READ, { input: { read: true } }, viewer);
-    await server.graphql(documents.DELETE_ALL_NOTIFICATIONS, {}, viewer);
+    await server.graphql(SetAllNotificationsAsReadDocument, { input: { read: true } }, viewer);
+    await server.graphql(DeleteAllNotificationsDocument, {}, viewer);
 
     assert.equal(failureOf(marked)?.status, 404);
     assert.equal(failureOf(deleted)?.status, 404);

@@ -6,35 +6,54 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
-import { signedInSession } from './client';
+import {
+  AdsBySlugDocument,
+  CategoriesDocument,
+  GetItemsBySectionSlugDocument,
+  SectionByCategorySlugDocument,
+  UserViewTimeDocument,
+} from '../../src/graphql/generated/graphql';
+import { present, signedInSession } from './client';
 
 const session = signedInSession({ now: '2030-06-15T12:20:00.000Z' });
 const { query } = session;
 
-const sectionsOf = async (slug: string) =>
-  (await query(documents.SECTION_BY_CATEGORY_SLUG, { slug, query: { page: 0, limit: 100 } }))
-    .sectionByCategorySlug.data as { slug: string; type: number }[];
+const sectionsOf = async (slug: string | null) =>
+  present(
+    (
+      await query(SectionByCategorySlugDocument, {
+        slug: present(slug),
+        query: { page: 0, limit: 100 },
+      })
+    ).sectionByCategorySlug?.data,
+    `the sections of ${slug}`,
+  );
 
-const adsOf = async (slug: string) =>
-  (await query(documents.ADS_BY_SLUG, { query: { slug, type: 'section' } })).adsBySlug.data as {
-    type: string;
-    url: string | null;
-    mobile_image: string | null;
-    desktop_image: string | null;
-  }[];
+const adsOf = async (slug: string | null) =>
+  present(
+    (await query(AdsBySlugDocument, { query: { slug: present(slug), type: 'section' } })).adsBySlug
+      ?.data,
+    `the adverts of ${slug}`,
+  );
 
 const recents = async () =>
-  (await query(documents.GET_ITEMS_BY_SLUG, { slug: 'home-recent', query: { page: 0, limit: 20 } }))
-    .getItemsBySectionSlug.data as { type: string; slug: string; time: number | null }[];
+  present(
+    (
+      await query(GetItemsBySectionSlugDocument, {
+        slug: 'home-recent',
+        query: { page: 0, limit: 20 },
+      })
+    ).getItemsBySectionSlug?.data,
+    'the recents',
+  );
 
 describe('the row seed', () => {
   it('leads an advert section with every kind of press, and one advert without a phone picture', async () => {
     const pages = [
       'home',
-      ...(await query(documents.CATEGORIES)).categories.data.flatMap((c: any) => [
+      ...present((await query(CategoriesDocument)).categories?.data).flatMap((c) => [
         c.slug,
-        ...(c.children ?? []).map((child: any) => child.slug),
+        ...(c.children ?? []).map((child) => child.slug),
       ]),
     ];
     const adSections = (await Promise.all(pages.map(sectionsOf)))
@@ -80,7 +99,7 @@ describe('the row seed', () => {
       ['vod', 'serial', 'audio'],
     );
 
-    await query(documents.USER_VIEW_TIME, {
+    await query(UserViewTimeDocument, {
       input: { contentType: 1, contentId: 4, time: '7' },
     });
     const after = await recents();

@@ -5,9 +5,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
+import {
+  AdsBySlugDocument,
+  CategoriesDocument,
+  CategorySliderDocument,
+  EpgByChannelDocument,
+  EventListDocument,
+  GetItemsBySectionSlugDocument,
+  MeDocument,
+  SectionByCategorySlugDocument,
+} from '../../src/graphql/generated/graphql';
 import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL, SEED_VIEWER_EMAIL } from '../src/state';
-import { signedInSession } from './client';
+import { present, signedInSession } from './client';
 
 const NOW = '2030-06-15T12:20:00.000Z';
 /** Every code of the app's section-type table (there is no 0). */
@@ -20,20 +29,37 @@ const MATCH_STATUS = { NOT_STARTED: 0, FINISHED: 3 };
 const session = signedInSession({ now: NOW });
 const { query } = session;
 
-const sectionsOf = async (slug: string) =>
-  (await query(documents.SECTION_BY_CATEGORY_SLUG, { slug, query: { page: 0, limit: 100 } }))
-    .sectionByCategorySlug.data as { slug: string; type: number }[];
+const sectionsOf = async (slug: string | null) =>
+  present(
+    (
+      await query(SectionByCategorySlugDocument, {
+        slug: present(slug),
+        query: { page: 0, limit: 100 },
+      })
+    ).sectionByCategorySlug?.data,
+    `the sections of ${slug}`,
+  );
 
-const itemsOf = async (slug: string) =>
-  (await query(documents.GET_ITEMS_BY_SLUG, { slug, query: { page: 0, limit: 150 } }))
-    .getItemsBySectionSlug.data as { id: string; type: string }[];
+const itemsOf = async (slug: string | null) =>
+  present(
+    (
+      await query(GetItemsBySectionSlugDocument, {
+        slug: present(slug),
+        query: { page: 0, limit: 150 },
+      })
+    ).getItemsBySectionSlug?.data,
+    `the items of ${slug}`,
+  );
+
+const categoriesOf = async () =>
+  present((await query(CategoriesDocument)).categories?.data, 'the categories');
 
 describe('the seed', () => {
   it('gives the home page a section of every type code and one code the app does not know', async () => {
     const types = (await sectionsOf('home')).map((s) => s.type);
     for (const code of SECTION_TYPE_CODES) assert.ok(types.includes(code), `type ${code}`);
     assert.ok(
-      types.some((t) => !SECTION_TYPE_CODES.includes(t)),
+      types.some((t) => !SECTION_TYPE_CODES.some((code) => code === t)),
       'an unknown type',
     );
   });
@@ -42,38 +68,38 @@ describe('the seed', () => {
     const items = (
       await Promise.all((await sectionsOf('home')).map((s) => itemsOf(s.slug)))
     ).flat();
-    const slides = (await query(documents.CATEGORY_SLIDER, { slug: 'home' })).categorySlider.data;
+    const slides = present(
+      (await query(CategorySliderDocument, { slug: 'home' })).categorySlider?.data,
+      'the slides',
+    );
     // Advertising sections of the home page and of the category pages.
-    const pages = [
-      'home',
-      ...(await query(documents.CATEGORIES)).categories.data.map((c: any) => c.slug),
-    ];
+    const pages = ['home', ...(await categoriesOf()).map((c) => c.slug)];
     const adSections = (await Promise.all(pages.map(sectionsOf)))
       .flat()
       .filter((s) => s.type === 8);
     const ads = (
       await Promise.all(
         adSections.map((s) =>
-          query(documents.ADS_BY_SLUG, { query: { slug: s.slug, type: 'section' } }),
+          query(AdsBySlugDocument, { query: { slug: s.slug, type: 'section' } }),
         ),
       )
-    ).flatMap((answer) => answer.adsBySlug.data);
+    ).flatMap((answer) => present(answer.adsBySlug?.data, 'the adverts'));
 
-    const types = new Set([...items, ...slides, ...ads].map((x: { type: string }) => x.type));
+    const types = new Set([...items, ...slides, ...ads].map((x) => x?.type));
     for (const type of ITEM_TYPES) assert.ok(types.has(type), type);
     assert.ok(
-      [...types].some((t) => !ITEM_TYPES.includes(t)),
+      [...types].some((t) => !ITEM_TYPES.some((known) => known === t)),
       'a type that opens no content page',
     );
 
     for (const list of [slides, ads]) {
-      const banners = list.filter((x: { type: string }) => x.type === 'banner');
+      const banners = list.filter((x) => x?.type === 'banner');
       assert.ok(
-        banners.some((b: { url: string | null }) => b.url),
+        banners.some((b) => b?.url),
         'a banner with a url',
       );
       assert.ok(
-        banners.some((b: { url: string | null }) => !b.url),
+        banners.some((b) => !b?.url),
         'a banner without one',
       );
     }
@@ -83,63 +109,65 @@ describe('the seed', () => {
   });
 
   it('has categories of every template, channels with embed addresses and sport types with events', async () => {
-    const categories = (await query(documents.CATEGORIES)).categories.data;
+    const categories = await categoriesOf();
     const templates = new Set(
-      categories.flatMap((c: any) => [
-        c.template,
-        ...(c.children ?? []).map((x: any) => x.template),
-      ]),
+      categories.flatMap((c) => [c.template, ...(c.children ?? []).map((x) => x.template)]),
     );
     for (const code of TEMPLATE_CODES) assert.ok(templates.has(code), `template ${code}`);
 
-    const channels = categories.find((c: any) => c.template === 1).children;
+    const channels = present(categories.find((c) => c.template === 1)?.children, 'channels');
     assert.ok(channels.length > 1);
-    for (const channel of channels) assert.match(channel.stream_url, /embed\.html$/);
+    for (const channel of channels) assert.match(present(channel.stream_url), /embed\.html$/);
 
-    const sports = categories.find((c: any) => c.template === 2).children;
-    const events = (await query(documents.EVENT_LIST, { query: { limit: 1000, page: 1 } }))
-      .eventList.data;
+    const sports = present(categories.find((c) => c.template === 2)?.children, 'sport types');
+    const events = present(
+      (await query(EventListDocument, { query: { limit: 1000, page: 1 } })).eventList?.data,
+      'the events',
+    );
     for (const sport of sports) {
       assert.ok(
-        events.some((e: any) => e.sport_alias === sport.slug),
-        sport.slug,
+        events.some((e) => e.sport_alias === sport.slug),
+        `events of ${sport.slug}`,
       );
     }
     assert.ok(
-      events.some((e: any) => e.is_live),
+      events.some((e) => e.is_live),
       'a live event',
     );
     assert.ok(
-      events.some((e: any) => e.match_status === MATCH_STATUS.NOT_STARTED && !e.is_live),
+      events.some((e) => e.match_status === MATCH_STATUS.NOT_STARTED && !e.is_live),
       'an upcoming event',
     );
     assert.ok(
-      events.some((e: any) => e.match_status === MATCH_STATUS.FINISHED),
+      events.some((e) => e.match_status === MATCH_STATUS.FINISHED),
       'a finished event',
     );
     assert.ok(
-      events.some((e: any) => e.team2_name === null),
+      events.some((e) => e.team2_name === null),
       'an event with one participant',
     );
   });
 
   it('has a guide over several days around today', async () => {
-    const days = (await query(documents.EPG_BY_Channel, { channel: 'brimvale' })).epgByChannel.data;
-    const dates = days.map((d: { date: string }) => d.date);
+    const days = present(
+      (await query(EpgByChannelDocument, { channel: 'brimvale' })).epgByChannel?.data,
+      'the guide',
+    );
+    const dates = days.map((d) => present(d.date, 'a date'));
     const today = NOW.slice(0, 10);
     assert.ok(dates.includes(today));
-    assert.ok(dates.some((d: string) => d < today) && dates.some((d: string) => d > today));
+    assert.ok(dates.some((d) => d < today) && dates.some((d) => d > today));
   });
 
   it('has a verified and an unverified user', async () => {
     const verified = async (email: string) =>
       (
         await session.server.graphql(
-          documents.ME,
+          MeDocument,
           {},
           await session.server.signIn(email, SEED_PASSWORD),
         )
-      ).data?.me.data.is_verified;
+      ).data?.me?.data?.is_verified;
     assert.equal(await verified(SEED_VIEWER_EMAIL), true);
     assert.equal(await verified(SEED_UNVERIFIED_EMAIL), false);
   });

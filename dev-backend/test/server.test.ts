@@ -1,3 +1,7 @@
+/**
+ * The HTTP server's other sides: streams and their tokens, the realtime socket, bad input of
+ * every kind, and the web export with the generated pictures.
+ */
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,11 +10,22 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
-import { SEED_PASSWORD, SEED_UNVERIFIED_EMAIL } from '../src/state';
-import { failureOf, startTestServer, type TestServer } from './client';
+import {
+  CategoriesDocument,
+  EventListDocument,
+  MeDocument,
+} from '../../src/graphql/generated/graphql';
+import { present, startTestServer, type TestServer } from './client';
 
-const ME = 'query Me { me { data { id email is_verified } } }';
-const CATEGORIES = 'query Categories { categories { data { slug children { slug stream_url } } } }';
+/** A socket frame as the server sent it: a JSON object, its fields read one by one. */
+type Frame = Record<string, unknown>;
+
+function frameOf(data: WebSocket.RawData): Frame {
+  const frame: unknown = JSON.parse(String(data));
+  assert.ok(typeof frame === 'object' && frame !== null && !Array.isArray(frame), String(data));
+  return { ...frame };
+}
+
 /** Pins the seed's days and hours, so programme and event times read the same on every run. */
 const NOW = '2030-06-15T12:20:00.000Z';
 
@@ -25,133 +40,11 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.backend.reset());
 
-describe('signing in and the auth rule', () => {
-  it('answers 401 in the error form for a missing, unknown or revoked token', async () => {
-    for (const token of ['', 'not-a-session']) {
-      assert.deepEqual(failureOf(await server.graphql(ME, {}, token)), {
-        status: 401,
-        body: { message: 'Unauthenticated.' },
-      });
-    }
-    const token = await server.signIn();
-    assert.equal((await server.graphql(ME, {}, token)).data?.me.data.email, 'viewer@lumora.test');
-    await server.graphql('query Logout { logout { message } }', {}, token);
-    assert.equal(failureOf(await server.graphql(ME, {}, token))?.status, 401);
-    // The catalogue needs no account, but a revoked session is refused there too.
-    assert.ok((await server.graphql(CATEGORIES)).data?.categories.data.length);
-    assert.equal(failureOf(await server.graphql(CATEGORIES, {}, token))?.status, 401);
-  });
-
-  it('answers bad input with 422 and a map of field messages, in the language asked for', async () => {
-    const login = await server.graphql(
-      'mutation Login($input: SignInInput!) { login(input: $input) { data { access_token } } }',
-      { input: { email: 'viewer@lumora.test', password: 'wrong-password' } },
-    );
-    assert.deepEqual(failureOf(login), {
-      status: 422,
-      body: {
-        message: 'The given data was invalid.',
-        errors: { email: 'These credentials do not match our records.' },
-      },
-    });
-
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', locale: 'ru' },
-      body: JSON.stringify({
-        query:
-          'mutation Register($input: SignUpInput!) { register(input: $input) { data { access_token } } }',
-        variables: {
-          input: {
-            email: SEED_UNVERIFIED_EMAIL,
-            password: 'short',
-            password_confirmation: 'other',
-            agreement: false,
-          },
-        },
-      }),
-    });
-    const body = ((await response.json()) as any).errors[0].extensions.response.body;
-    assert.deepEqual(Object.keys(body.errors), [
-      'email',
-      'password',
-      'password_confirmation',
-      'agreement',
-    ]);
-    assert.equal(body.errors.email, 'Этот адрес электронной почты уже занят.');
-
-    // Password recovery answers with the message under `email` of the body.
-    const forgot = await server.graphql(
-      'mutation F($input: ForgotPasswordInput!) { forgotPassword(input: $input) { message } }',
-      { input: { email: 'nobody@lumora.test' } },
-    );
-    assert.equal(failureOf(forgot)?.body.email, "We can't find a user with that email address.");
-  });
-
-  it('lets an unverified user in, and mutations change what the next query sees', async () => {
-    const token = await server.signIn(SEED_UNVERIFIED_EMAIL, SEED_PASSWORD);
-    assert.equal((await server.graphql(ME, {}, token)).data?.me.data.is_verified, false);
-
-    await server.graphql(
-      'mutation V($input: UserViewTimeInput!) { userViewTime(input: $input) { success } }',
-      { input: { contentType: 3, contentId: 104, time: '75', seasonNumber: 2 } },
-      token,
-    );
-    const recents = await server.graphql(
-      `query R($slug: String!, $query: Pagination!) { getItemsBySectionSlug(slug: $slug, query: $query) {
-        data { id type time current_episode { id season } } meta { total } } }`,
-      { slug: '', query: { page: 1, limit: 150 }, type: 13 },
-      token,
-    );
-    assert.deepEqual(recents.data?.getItemsBySectionSlug, {
-      data: [{ id: '1', type: 'serial', time: 75, current_episode: { id: '104', season: 2 } }],
-      meta: { total: 1 },
-    });
-  });
-
-  it('makes the next operation of a name (and variables) fail as a server error when a test asks', async () => {
-    await server.control('fail', { operationName: 'Categories' });
-    assert.deepEqual(failureOf(await server.graphql(CATEGORIES)), {
-      status: 500,
-      body: { message: 'Server Error' },
-    });
-    assert.ok((await server.graphql(CATEGORIES)).data?.categories);
-
-    const row = (slug: string) =>
-      server.graphql(
-        `query GetItemsBySectionSlug($slug: String!, $query: Pagination!) {
-          getItemsBySectionSlug(slug: $slug, query: $query) { data { id } } }`,
-        { slug, query: { page: 0, limit: 20 } },
-      );
-    await server.control('fail', {
-      operationName: 'GetItemsBySectionSlug',
-      variables: { slug: 'home-series' },
-    });
-    assert.ok((await row('home-popular')).data?.getItemsBySectionSlug);
-    assert.equal(failureOf(await row('home-series'))?.status, 500);
-  });
-});
-
-describe('revoking a session as an operation arrives', () => {
-  it('refuses that request and every later one of the session, and sends no socket frame', async () => {
-    const token = await server.signIn();
-    const me = () => server.graphql('query Me { me { data { id } } }', {}, token);
-    await server.control('revoke-on', { operationName: 'Me' });
-
-    assert.ok((await server.graphql(CATEGORIES, {}, token)).data?.categories);
-    assert.equal(failureOf(await me())?.status, 401);
-    assert.equal(failureOf(await server.graphql(CATEGORIES, {}, token))?.status, 401);
-    // One request only: a session of a later sign-in is left alone.
-    const next = await server.signIn();
-    assert.ok((await server.graphql('query Me { me { data { id } } }', {}, next)).data?.me);
-  });
-});
-
 describe('streams', () => {
   const live = async () => {
-    const categories = (await server.graphql(CATEGORIES)).data?.categories.data;
-    const channel = categories.find((c: any) => c.slug === 'tv-channels').children[0];
-    return channel.stream_url as string;
+    const categories = (await server.graphql(CategoriesDocument)).data?.categories?.data;
+    const channels = categories?.find((c) => c.slug === 'tv-channels')?.children;
+    return present(channels?.[0]?.stream_url, "the first channel's address");
   };
 
   it('adds the token to every segment of a playlist and refuses requests without one', async () => {
@@ -189,10 +82,10 @@ describe('streams', () => {
 
 describe('the socket', () => {
   const open = (token: string) =>
-    new Promise<{ ws: WebSocket; frames: any[] }>((resolve, reject) => {
+    new Promise<{ ws: WebSocket; frames: Frame[] }>((resolve, reject) => {
       const ws = new WebSocket(`${server.url.replace('http', 'ws')}/ws?token=${token}`);
-      const frames: any[] = [];
-      ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+      const frames: Frame[] = [];
+      ws.on('message', (data) => frames.push(frameOf(data)));
       ws.once('open', () => resolve({ ws, frames }));
       ws.once('error', reject);
     });
@@ -235,12 +128,8 @@ describe('the socket', () => {
     assert.equal(frames[0].stream_id, 5003);
     assert.deepEqual(frames[0].team1_names, { en: 'Noah', ru: 'Ноах', hy: 'Նոա' });
     // The change is the server's own: the next list shows it.
-    const list = await server.graphql(
-      'query E($query: EventListFilter) { eventList(query: $query) { data { stream_id is_live } } }',
-      { query: { live: 1 } },
-      token,
-    );
-    assert.ok(list.data?.eventList.data.some((e: any) => e.stream_id === '5003' && e.is_live));
+    const list = await server.graphql(EventListDocument, { query: { live: 1 } }, token);
+    assert.ok(list.data?.eventList?.data?.some((e) => e.stream_id === '5003' && e.is_live));
     ws.close();
   });
 });
@@ -313,8 +202,8 @@ describe('bad input', () => {
       await response.arrayBuffer();
       assert.ok(server.logLines.length > before, `no log line for ${name}`);
     }
-    assert.ok((await server.graphql(CATEGORIES)).data?.categories);
-    const events = await server.graphql('query { eventList { data { stream_id start_date } } }');
+    assert.ok((await server.graphql(CategoriesDocument)).data?.categories);
+    const events = await server.graphql(EventListDocument);
     assert.equal(events.errors, undefined);
   });
 
@@ -332,9 +221,10 @@ describe('bad input', () => {
     assert.equal((await upload(3 * 1024 * 1024)).status, 413);
     const stored = await upload(1024);
     assert.equal(stored.status, 200);
-    const avatar = (
-      (await server.graphql('query { me { data { avatar } } }', {}, token)).data as any
-    ).me.data.avatar;
+    const avatar = present(
+      (await server.graphql(MeDocument, {}, token)).data?.me?.data?.avatar,
+      'the avatar',
+    );
     assert.equal((await fetch(`${server.url}/${avatar}`)).headers.get('content-type'), 'image/png');
   });
 });

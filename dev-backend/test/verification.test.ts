@@ -2,8 +2,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import * as documents from '../../src/graphql/documents';
-import { startTestServer, type TestServer } from './client';
+import {
+  ForgotPasswordDocument,
+  MeDocument,
+  RegisterDocument,
+} from '../../src/graphql/generated/graphql';
+import { present, startTestServer, type TestServer } from './client';
 
 let server: TestServer;
 
@@ -19,18 +23,19 @@ beforeEach(() => {
 const PASSWORD = 'Fresh-pass-2';
 
 const signUp = async (email: string) => {
-  const answer = await server.graphql(documents.SIGN_UP, {
+  const answer = await server.graphql(RegisterDocument, {
     input: { email, password: PASSWORD, password_confirmation: PASSWORD, agreement: true },
   });
-  const token = answer.data?.register?.data?.access_token;
-  assert.equal(typeof token, 'string', JSON.stringify(answer));
-  return token as string;
+  return present(answer.data?.register?.data?.access_token, JSON.stringify(answer));
 };
 
 const isVerified = async (token: string) => {
-  const answer = await server.graphql(documents.ME, {}, token);
-  return answer.data?.me?.data?.is_verified as boolean;
+  const answer = await server.graphql(MeDocument, {}, token);
+  return answer.data?.me?.data?.is_verified;
 };
+
+/** The newest mail's link. */
+const lastLink = async () => present((await server.control('last-mail')).link, 'the link');
 
 const open = async (link: string, method = 'GET') => {
   const response = await fetch(link, { method });
@@ -46,28 +51,29 @@ describe('verification links', () => {
     assert.equal(mail.kind, 'verify-email');
     assert.equal(mail.to, 'new.viewer@lumora.test');
     assert.equal(mail.appLink, undefined);
-    const link = new URL(mail.link);
+    const mailed = present(mail.link, 'the link');
+    const link = new URL(mailed);
     assert.equal(link.origin, server.url);
     assert.equal(link.pathname, '/verify-email');
     assert.deepEqual([...link.searchParams.keys()], ['token']);
     assert.match(link.searchParams.get('token') ?? '', /^[0-9a-f]{48}$/);
-    assert.ok(server.logLines.some((line) => line.includes(mail.link)));
+    assert.ok(server.logLines.some((line) => line.includes(mailed)));
 
-    const first = await open(mail.link);
+    const first = await open(mailed);
     assert.equal(first.status, 200);
     assert.match(first.page, /<h1>E-mail address confirmed<\/h1>/);
     assert.equal(await isVerified(token), true);
 
-    const again = await open(mail.link);
+    const again = await open(mailed);
     assert.equal(again.status, 410);
     assert.match(again.page, /no longer works/);
   });
 
   it('gives every sign-up its own link, and one link confirms only its own account', async () => {
     const first = await signUp('first@lumora.test');
-    const firstLink = (await server.control('last-mail')).link;
+    const firstLink = await lastLink();
     const second = await signUp('second@lumora.test');
-    const secondLink = (await server.control('last-mail')).link;
+    const secondLink = await lastLink();
     assert.notEqual(firstLink, secondLink);
 
     assert.equal((await open(secondLink)).status, 200);
@@ -82,7 +88,7 @@ describe('verification links', () => {
   ] as const) {
     it(`refuses ${name} and verifies nobody`, async () => {
       const token = await signUp('new.viewer@lumora.test');
-      const link = new URL((await server.control('last-mail')).link);
+      const link = new URL(await lastLink());
       tamper(link);
       assert.equal((await open(link.href)).status, 410);
       assert.equal(await isVerified(token), false);
@@ -91,7 +97,7 @@ describe('verification links', () => {
 
   it('leaves the link unspent for a HEAD request', async () => {
     const token = await signUp('new.viewer@lumora.test');
-    const { link } = await server.control('last-mail');
+    const link = await lastLink();
     assert.equal((await open(link, 'HEAD')).status, 405);
     assert.equal(await isVerified(token), false);
     assert.equal((await open(link)).status, 200);
@@ -99,7 +105,7 @@ describe('verification links', () => {
 
   it('confirms nobody with a link from before a reset, whose user id the new seed hands out again', async () => {
     await signUp('before@lumora.test');
-    const { link } = await server.control('last-mail');
+    const link = await lastLink();
     server.backend.reset();
     const token = await signUp('after@lumora.test');
 
@@ -109,13 +115,16 @@ describe('verification links', () => {
 
   it('keeps the reset mails with their app link beside the verification mails', async () => {
     await signUp('new.viewer@lumora.test');
-    await server.graphql(documents.FORGOT, { input: { email: 'new.viewer@lumora.test' } });
+    await server.graphql(ForgotPasswordDocument, { input: { email: 'new.viewer@lumora.test' } });
     const { mails } = await server.control('mails');
     assert.deepEqual(
-      mails.map((mail: { kind: string }) => mail.kind),
+      mails.map((mail) => mail.kind),
       ['verify-email', 'reset-password'],
     );
-    assert.match((await server.control('last-mail')).appLink, /^lumora:\/\/reset-password\?/);
+    assert.match(
+      present((await server.control('last-mail')).appLink),
+      /^lumora:\/\/reset-password\?/,
+    );
   });
 });
 

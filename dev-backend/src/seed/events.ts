@@ -120,18 +120,3 @@ export function seedEvents(state: State, now: Date): void {
   addEvents(state, now);
   addReminders(state);
 }
-
-/** Every event reminder held, with the user's e-mail and the event's stream id. */
-export function reminderList(state: State) {
-  return [...state.eventReminders].map(([key, minutes]) => {
-    const [userId, eventId] = key.split(':').map(Number);
-    const user = state.users.find((u) => u.id === userId);
-    const event = state.events.find((e) => e.id === eventId);
-    return {
-      email: user?.email ?? null,
-      event_id: eventId,
-      stream_id: event?.stream_id ?? null,
-      minutes_before: minutes,
-    };
-  });
-}

@@ -3,9 +3,7 @@
  * the TVs linked, and the last mail with the links that open the app.
  */
 import type { Backend } from '../backend';
-
-type Body = Record<string, unknown>;
-type ControlRoute = (body: Body) => { status: number; body: unknown };
+import type { ControlRoute } from './route';
 
 /** A TV shows a code of six digits. */
 const TV_CODE = /^\d{6}$/;

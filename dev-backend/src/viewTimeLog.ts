@@ -1,8 +1,8 @@
 /**
- * What the content pages leave on the server, kept for the tests: every viewing-time report as
- * it arrived (the recents table keeps only the latest per item) and the users' favourites.
+ * Every viewing-time report as it arrived, kept for the tests (the recents table keeps only the
+ * latest per item, and none that the server refused).
  */
-import type { State, UserRecord } from '../state';
+import type { UserRecord } from './state';
 
 export interface ViewTimeReport {
   email: string;
@@ -35,14 +35,4 @@ export function recordViewTime(
   };
   log.push(report);
   return report;
-}
-
-/** The favourites of every user, by e-mail, as the content pages changed them. */
-export function favoritesByUser(state: State) {
-  return state.favorites.map((favorite) => ({
-    id: favorite.id,
-    email: state.users.find((user) => user.id === favorite.userId)?.email ?? null,
-    type: favorite.kind,
-    contentId: favorite.contentId,
-  }));
 }

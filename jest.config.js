@@ -4,6 +4,8 @@ process.env.TZ = 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Environment the app reads as it loads, then the native boundaries' doubles.
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/'],
   // jest-expo's list, plus the native libraries that ship untranspiled sources and the HTML

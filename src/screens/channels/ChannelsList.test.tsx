@@ -1,4 +1,3 @@
-// First: the settings read the ad tag when they are loaded.
 import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,4 +1,3 @@
-// First: the settings read the ad tag when they are first loaded.
 import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import { CommonActions } from '@react-navigation/native';

@@ -1,7 +1,2 @@
-/**
- * Imported first by a test that needs an ad tag: the settings read it from the build's
- * environment once, when they are first loaded, and a test run has none.
- */
+/** The ad tag every test runs with, set as the build's environment before the settings load. */
 export const TEST_AD_TAG = 'https://ads.example/tag?placement=channels';
-
-process.env.EXPO_PUBLIC_ADTAGURL = TEST_AD_TAG;

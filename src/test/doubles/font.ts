@@ -1,0 +1,3 @@
+export const useFonts = jest.fn(() => [true, null]);
+export const loadAsync = jest.fn(async () => undefined);
+export const isLoaded = jest.fn(() => true);

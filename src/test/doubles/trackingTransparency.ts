@@ -1,0 +1,4 @@
+export const requestTrackingPermissionsAsync = jest.fn(async () => ({
+  status: 'granted',
+  granted: true,
+}));

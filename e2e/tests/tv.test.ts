@@ -64,6 +64,12 @@ describe('live TV', () => {
       'the segments carry the token',
     );
 
+    // The element that played the first channel plays the next one: a switch builds no new
+    // media pipeline.
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) video.dataset.firstChannel = 'yes';
+    });
     await page.getByTestId('channels-item-brimvale1').first().click();
     await page.waitForFunction(
       () => (document.querySelector('video')?.currentSrc ?? '').includes('/live/brimvale1/'),
@@ -71,6 +77,13 @@ describe('live TV', () => {
       { timeout: 15_000 },
     );
     assert.ok(await wasRequested(requested, /\/live\/brimvale1\/index\.m3u8\?token=/));
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('video')].map((video) => video.dataset.firstChannel ?? ''),
+      ),
+      ['yes'],
+      'one video element serves both channels',
+    );
   });
 
   it("opens the guide on today's tab with a live row and plays a past programme's recording", async () => {

@@ -8,3 +8,7 @@ export type {
   VideoPlayerProps,
   VideoProgressReport,
 } from './types';
+export { usePagePlayback } from './usePagePlayback';
+export { PLAYER_SETTLE_MS, SEEK_DELAY_MS } from './pagePlayback';
+export type { PagePlayback, PlaybackStart } from './pagePlayback';
+export { readStreamToken } from './streamToken';

@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FailureView } from '@/components/FailureView';
 import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
+import { usePagePlayback } from '@/components/player';
 import {
   CATEGORIES,
   SECTION_BY_CATEGORY_SLUG,
@@ -18,7 +19,6 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { parseDate } from '@/i18n/dates';
 import { verticalScaleNumber } from '@/theme/scaling';
 import type { TvChannelsStackParamList } from '@/navigation/types';
-import { readStreamToken } from '@/screens/content/streamUrls';
 import { Sections } from '@/components/catalogue/Sections';
 import { ChannelsBroadcast } from './ChannelsBroadcast';
 import { ChannelsList } from './ChannelsList';
@@ -36,12 +36,6 @@ export const TV_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
   slug: 'tv-channels',
   query: { limit: -1 },
 };
-
-/**
- * The player only reloads when its address changes, so each new address goes in as the empty
- * address first and the real one on the next tick: even the same address starts again.
- */
-export const RELOAD_DELAY_MS = 0;
 
 /**
  * The guide never gets less than this: the tabs, a few rows and the room under them. A page with
@@ -62,7 +56,6 @@ export function Channels() {
   const channel = useRoute<ChannelsRoute>().params?.channel;
 
   const [categorySlug, setCategorySlug] = useState<string | undefined>(undefined);
-  const [videoUrl, setVideoUrl] = useState('');
   const [selectedEPGDate, setSelectedEPGDate] = useState('');
   const [pageHeight, setPageHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
@@ -75,39 +68,10 @@ export function Channels() {
   );
   const streamUrl = activeChannel?.stream_url ?? '';
 
-  const isFocusedRef = useRef(false);
   const pageRef = useRef<ScrollView>(null);
-  const pendingAddresses = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const playAfterReload = useCallback((address: string) => {
-    setVideoUrl('');
-    const timer = setTimeout(() => {
-      pendingAddresses.current.delete(timer);
-      setVideoUrl(address);
-    }, RELOAD_DELAY_MS);
-    pendingAddresses.current.add(timer);
-  }, []);
-
-  const cancelPendingAddresses = useCallback(() => {
-    pendingAddresses.current.forEach(clearTimeout);
-    pendingAddresses.current.clear();
-  }, []);
-
-  useEffect(() => cancelPendingAddresses, [cancelPendingAddresses]);
-
   // Leaving stops the stream and unmarks the guide; an address still on its way is dropped, so
   // a page out of sight never starts playing.
-  useFocusEffect(
-    useCallback(() => {
-      isFocusedRef.current = true;
-      return () => {
-        isFocusedRef.current = false;
-        cancelPendingAddresses();
-        setVideoUrl('');
-        setSelectedEPGDate('');
-      };
-    }, [cancelPendingAddresses]),
-  );
+  const { playerRef, start, cancel } = usePagePlayback({ onLeave: () => setSelectedEPGDate('') });
 
   useFocusEffect(
     useCallback(() => {
@@ -116,39 +80,41 @@ export function Channels() {
   );
 
   // The live stream of the channel on air, on every focus and for every new channel address.
+  // Each start goes through the empty address, so even the same address starts again.
   useFocusEffect(
     useCallback(() => {
-      let isCurrent = true;
-      void readStreamToken().then((token) => {
-        if (!isCurrent || !streamUrl) return;
+      if (!streamUrl) return undefined;
+      start({
+        address: (token) => LiveStreamUrl(streamUrl, token),
+        entry: 'restart',
         // The guide marks what plays: from now on that is the live programme.
-        setSelectedEPGDate('');
-        playAfterReload(LiveStreamUrl(streamUrl, token));
+        onReady: () => setSelectedEPGDate(''),
       });
-      return () => {
-        isCurrent = false;
-      };
-    }, [streamUrl, playAfterReload]),
+      return cancel;
+    }, [cancel, start, streamUrl]),
   );
 
   const setVideoSrc = useCallback<SetVideoSrc>(
-    (start, isLive, end) => {
-      void readStreamToken().then((token) => {
-        // A channel without an address has nothing to play: the press is dropped rather than
-        // handing the player a bare token; a press landing after the page was left is dropped too.
-        if (!isFocusedRef.current || !streamUrl) return;
-        // Nor has an address without a player page any recordings: its bare address is no
-        // recording of that programme, so the guide must not mark it as playing.
-        if (!isLive && !hasArchive(streamUrl)) return;
-        setSelectedEPGDate(parseDate(start).format(SELECTED_START_FORMAT));
-        // The programme was pressed down in the guide: the player it starts in comes into view.
-        pageRef.current?.scrollTo({ y: 0, animated: true });
-        playAfterReload(
-          isLive ? LiveStreamUrl(streamUrl, token) : ArchiveStreamUrl(streamUrl, token, start, end),
-        );
+    (programmeStart, isLive, end) => {
+      // A channel without an address has nothing to play: the press is dropped rather than
+      // handing the player a bare token. Nor has an address without a player page any
+      // recordings: its bare address is no recording of that programme, so the guide must not
+      // mark it as playing.
+      if (!streamUrl || (!isLive && !hasArchive(streamUrl))) return;
+      start({
+        address: (token) =>
+          isLive
+            ? LiveStreamUrl(streamUrl, token)
+            : ArchiveStreamUrl(streamUrl, token, programmeStart, end),
+        entry: 'restart',
+        onReady: () => {
+          setSelectedEPGDate(parseDate(programmeStart).format(SELECTED_START_FORMAT));
+          // The programme was pressed down in the guide: the player it starts in comes into view.
+          pageRef.current?.scrollTo({ y: 0, animated: true });
+        },
       });
     },
-    [streamUrl, playAfterReload],
+    [start, streamUrl],
   );
 
   useFocusEffect(
@@ -230,7 +196,7 @@ export function Channels() {
             categorySlug={categorySlug}
             setActiveChannelSlug={setCategorySlug}
           />
-          <Player videoUrl={videoUrl} channelsType />
+          <Player ref={playerRef} channelsType />
           {sectionList ? <Sections sections={sectionList} /> : null}
         </View>
         <ChannelsBroadcast

@@ -1,11 +1,12 @@
 import { TEST_AD_TAG } from '@/test/kits/testAdTag';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastVideoProps, resetVideoMock } from '@/test/kits/playerTestKit';
+import type { VideoPlayerHandle } from '@/components/player';
 import type { CategoriesQuery } from '@/graphql';
 import { useUIDispatchContext } from '@/providers/UIProvider';
 import { renderWithProviders, testUser } from '@/test/renderWithProviders';
@@ -134,10 +135,12 @@ describe('Player', () => {
 
   it('hands the player the address with the ad tag', async () => {
     const address = 'https://streams.example/live/brimvale/index.m3u8?token=t';
-    await renderWithProviders(<Player videoUrl={address} channelsType />, {
+    const player = createRef<VideoPlayerHandle>();
+    await renderWithProviders(<Player ref={player} channelsType />, {
       route: { name: 'Channels' },
       user: testUser(),
     });
+    await act(async () => player.current?.setVideoUrl(address));
     await flushPromises();
 
     expect(lastVideoProps().source).toEqual({
@@ -154,7 +157,7 @@ describe('Player', () => {
       { marginTop: verticalScaleNumber(24), marginBottom: verticalScaleNumber(34) },
     ],
   ])('sits without or with margins %s', async (_case, channelsType, style) => {
-    await renderWithProviders(<Player videoUrl="" channelsType={channelsType} />, {
+    await renderWithProviders(<Player channelsType={channelsType} />, {
       route: { name: 'Channels' },
       user: testUser(),
     });

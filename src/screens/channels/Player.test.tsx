@@ -1,7 +1,9 @@
+import { createRef } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import type { VideoPlayerHandle } from '@/components/player';
 import { ME } from '@/graphql/documents';
 import { renderWithProviders, testUser } from '@/test/renderWithProviders';
 import { ADTAGURL } from '@/theme/constants';
@@ -47,9 +49,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('Player', () => {
   it('hands the address and then the ad tag again for every new user record', async () => {
-    const { client } = await renderWithProviders(<Player videoUrl={STREAM} channelsType />, {
+    const player = createRef<VideoPlayerHandle>();
+    const { client } = await renderWithProviders(<Player ref={player} channelsType />, {
       user: testUser(),
     });
+    await act(async () => player.current?.setVideoUrl(STREAM));
     await settle();
     const afterStart = mockHandleCalls.length;
     expect(mockHandleCalls.slice(-2)).toEqual([`setVideoUrl ${STREAM}`, `setAdTagUrl ${ADTAGURL}`]);

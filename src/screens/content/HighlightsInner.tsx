@@ -1,20 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Loading } from '@/components/base/Loading';
 import { useTheme } from '@/components/base/styled';
-import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
+import { usePagePlayback, VideoPlayer } from '@/components/player';
 import { VIDEO_BY_SLUG } from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
-import { lockPortrait } from '@/platform/orientation';
-import { ADTAGURL } from '@/theme/constants';
 import { verticalScaleNumber } from '@/theme/scaling';
-import { readStreamToken, TokenStreamUrl } from './streamUrls';
-
-/** Android's player draws its own overlay; it stays hidden while the page hands it an address. */
-const isAndroid = Platform.OS === 'android';
+import { TokenStreamUrl } from './streamUrls';
 
 type HighlightRoute = RouteProp<HomeStackParamList, 'HighlightsInner'>;
 
@@ -28,7 +23,7 @@ export function HighlightsInner() {
   const theme = useTheme();
   const { slug } = useRoute<HighlightRoute>().params;
   const isFocused = useIsFocused();
-  const playerRef = useRef<VideoPlayerHandle>(null);
+  const { playerRef, start, stop } = usePagePlayback();
 
   const { data } = useQuery(
     VIDEO_BY_SLUG,
@@ -40,26 +35,11 @@ export function HighlightsInner() {
   // Keyed by the address itself: whichever answer arrives last (a cached record, then the
   // server's), the player ends up with the address the record names now, and only once per address.
   useEffect(() => {
-    // An address exists only with a record, and the player is drawn with the record.
-    const player = playerRef.current;
-    if (!isFocused || !address || !player) return;
-    let isCurrent = true;
-    void readStreamToken().then((token) => {
-      if (!isCurrent) return;
-      player.setAdTagUrl(ADTAGURL);
-      void lockPortrait();
-      if (isAndroid) {
-        player.setControls(false);
-        player.setPaused(true);
-      }
-      player.setVideoUrl(TokenStreamUrl(address, token));
-    });
+    if (!isFocused || !address) return undefined;
+    start({ address: (token) => TokenStreamUrl(address, token), entry: 'start', ads: 'before' });
     // Leaving the page (or a new address) ends what plays: nothing keeps running under it.
-    return () => {
-      isCurrent = false;
-      player.setVideoUrl('');
-    };
-  }, [address, isFocused]);
+    return stop;
+  }, [address, isFocused, start, stop]);
 
   if (!video) return <Loading fullScreen />;
 

@@ -16,7 +16,8 @@ import { renderWithProviders, startEachTestOnCleanDevice } from '@/test/renderWi
 import { person, relatedMock, viewTimeRecorder, withNullItems } from '@/test/kits/contentTestKit';
 import { plainTextOf, resumePointOf } from './serialEpisodes';
 import { episodeRecord, serialAsked, serialMocks, serialRecord } from '@/test/kits/serialTestKit';
-import { EPISODE_SCROLL_MS, SingleSerialContent } from './SingleSerialContent';
+import { PLAYER_SETTLE_MS } from '@/components/player';
+import { SingleSerialContent } from './SingleSerialContent';
 import { SEEK_DELAY_MS } from './playback';
 
 const TOKEN = 'viewer-token';
@@ -308,7 +309,7 @@ describe('SingleSerialContent', () => {
     serialAsked.clear();
     await fireEvent.press(screen.getByTestId('serial-season-2'));
     await fireEvent.press(screen.getByTestId('serial-episode-104'));
-    await settle(EPISODE_SCROLL_MS);
+    await settle(PLAYER_SETTLE_MS);
     expect(playing()?.uri).toBe(episodeUrl(104, 2));
 
     await act(async () => {

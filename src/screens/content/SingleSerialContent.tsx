@@ -1,54 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/base/Divider';
-import { Image } from '@/components/base/Image';
-import { imageUrl } from '@/components/base/imageUrl';
 import { Loading } from '@/components/base/Loading';
-import { Text } from '@/components/base/Text';
 import { MainLayout } from '@/components/MainLayout';
-import { VideoPlayer, type VideoPlayerHandle, type VideoProgressReport } from '@/components/player';
-import {
-  presentItems,
-  SERIAL_BY_SLUG,
-  SERIAL_CAST,
-  SERIAL_DIRECTORS,
-  type Episode,
-  type Season,
-} from '@/graphql';
+import { usePagePlayback, VideoPlayer, type VideoProgressReport } from '@/components/player';
+import { SERIAL_BY_SLUG, SERIAL_CAST, SERIAL_DIRECTORS, type Episode } from '@/graphql';
 import type { ContentRoutesParamList } from '@/navigation/types';
-import { lockPortrait } from '@/platform/orientation';
-import { ADTAGURL, ContentType } from '@/theme/constants';
+import { ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
-import {
-  DEFAULT_SEASON,
-  episodesOfSeason,
-  firstSeasonOf,
-  plainTextOf,
-  resumePointOf,
-} from './serialEpisodes';
-import { EPISODE_IMAGE, styles } from './SingleSerialContent.styles';
-import { SEEK_DELAY_MS } from './playback';
-import { ContentStreamUrl, readStreamToken, TokenStreamUrl } from './streamUrls';
+import { DEFAULT_SEASON, episodesOfSeason, firstSeasonOf, resumePointOf } from './serialEpisodes';
+import { styles } from './SingleSerialContent.styles';
+import { EpisodeRow, SeasonTabs } from './SingleSerialContentEpisodes';
+import { ContentStreamUrl, TokenStreamUrl } from './streamUrls';
 import { Tracker, type TrackerHandle } from './Tracker';
 import { useContentFavorite } from './useContentFavorite';
-
-/**
- * Android's view keeps the old stream's picture when handed a new address directly; the poster
- * shows for this long between two episodes so that the view starts afresh.
- */
-export const ANDROID_EPISODE_RELOAD_MS = 200;
-/** The new episode's view has mounted by then, so the page scrolls up to a settled player. */
-export const EPISODE_SCROLL_MS = 500;
-
-const isAndroid = Platform.OS === 'android';
 
 type SerialRoute = RouteProp<ContentRoutesParamList, 'SingleSerialContent'>;
 
@@ -66,7 +39,6 @@ export function SingleSerialContent() {
   const { t } = useTranslation();
   const { type, slug, time, episode: routeEpisode, playConfig } = useRoute<SerialRoute>().params;
 
-  const playerRef = useRef<VideoPlayerHandle>(null);
   const trackerRef = useRef<TrackerHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   const [isPlaying, setIsPlaying] = useState(false);
@@ -96,71 +68,47 @@ export function SingleSerialContent() {
       : skipToken,
   );
 
-  // Every address request bumps this; a token read or a timer that comes back after a newer
-  // request, a blur or a new slug is dropped, so only the latest address reaches the player.
-  const requestRef = useRef(0);
-  const isFocusedRef = useRef(false);
-  const timersRef = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // Seeking before the stream has mounted does nothing on iOS: applied again once it has loaded.
-  const pendingSeekRef = useRef<number | undefined>(undefined);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timersRef.current.push(setTimeout(run, ms));
-  }, []);
-
-  const cancelPending = useCallback(() => {
-    requestRef.current += 1;
-    timersRef.current.forEach(clearTimeout);
-    timersRef.current = [];
-    pendingSeekRef.current = undefined;
-  }, []);
+  // Leaving the page stops its stream on every platform; the pressed episode stays.
+  const playback = usePagePlayback({
+    onLeave: () => {
+      setPlayingEpisode(null);
+      setIsPlaying(false);
+    },
+  });
+  const { playerRef, start } = playback;
 
   const stopPlayback = useCallback(() => {
-    cancelPending();
-    playerRef.current?.setVideoUrl('');
+    playback.stop();
     setPlayingEpisode(null);
     setIsPlaying(false);
-  }, [cancelPending]);
+  }, [playback]);
 
   /** Starts an episode with the ad tag, from `seconds` when given. */
   const play = useCallback(
     (episode: Episode, seconds: number | undefined) => {
       const address = episode.video_url;
       if (!address) return;
-      cancelPending();
-      const request = requestRef.current;
-      void readStreamToken().then((token) => {
-        if (request !== requestRef.current || !isFocusedRef.current) return;
-        setIsPlaying(true);
-        const player = playerRef.current;
-        player?.setAdTagUrl(ADTAGURL);
-        void lockPortrait();
+      start({
         // The address names the episode's own season, as its reports do: the tab on show may be
         // another one.
-        player?.setVideoUrl(
+        address: (token) =>
           ContentStreamUrl(address, token, episode.id, ContentType.SERIAL, episode.season),
-        );
-        setPlayingEpisode(playingEpisodeOf(episode, seconds));
-        pendingSeekRef.current = seconds;
-        if (seconds !== undefined) {
-          later(() => playerRef.current?.seek(seconds), SEEK_DELAY_MS);
-        }
+        ads: 'before',
+        seconds,
+        onReady: () => setIsPlaying(true),
+        onHanded: () => setPlayingEpisode(playingEpisodeOf(episode, seconds)),
       });
     },
-    [cancelPending, later],
+    [start],
   );
 
   const loadTrailer = useCallback(
-    (trailerUrl: string) => {
-      cancelPending();
-      const request = requestRef.current;
-      void readStreamToken().then((token) => {
-        if (request !== requestRef.current || !isFocusedRef.current) return;
-        playerRef.current?.setVideoUrl(TokenStreamUrl(trailerUrl, token));
-        setPlayingEpisode(null);
-      });
-    },
-    [cancelPending],
+    (trailerUrl: string) =>
+      start({
+        address: (token) => TokenStreamUrl(trailerUrl, token),
+        onHanded: () => setPlayingEpisode(null),
+      }),
+    [start],
   );
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -168,54 +116,25 @@ export function SingleSerialContent() {
   const onEpisodePress = useCallback(
     (episode: Episode) => {
       setPressedEpisode(episode);
-      cancelPending();
-      const request = requestRef.current;
-      void readStreamToken().then((token) => {
-        if (request !== requestRef.current || !isFocusedRef.current) return;
-        const player = playerRef.current;
+      const address = episode.video_url;
+      start({
+        address: (token) =>
+          address
+            ? ContentStreamUrl(address, token, episode.id, ContentType.SERIAL, episode.season)
+            : '',
+        entry: 'episode',
         // Each episode starts with its ads afresh. The player keeps the tag an address mounted
-        // with, so the new episode's address carries it even though these two calls land in the
-        // same drawing.
-        player?.setAdTagUrl('');
-        player?.setAdTagUrl(ADTAGURL);
-        void lockPortrait();
-        const address = episode.video_url;
-        if (!address) return;
-        const url = ContentStreamUrl(
-          address,
-          token,
-          episode.id,
-          ContentType.SERIAL,
-          episode.season,
-        );
-        setPlayingEpisode(playingEpisodeOf(episode));
-        if (isAndroid) {
-          player?.setVideoUrl('');
-          later(() => {
-            playerRef.current?.setVideoUrl(url);
-            scrollToTop();
-          }, ANDROID_EPISODE_RELOAD_MS);
-        } else {
-          player?.setVideoUrl(url);
-          later(scrollToTop, EPISODE_SCROLL_MS);
-        }
+        // with, so the new episode's address carries it even though the tag's two calls land in
+        // the same drawing.
+        ads: 'fresh',
+        onReady: () => {
+          if (address) setPlayingEpisode(playingEpisodeOf(episode));
+        },
+        onSettled: scrollToTop,
       });
     },
-    [cancelPending, later, scrollToTop],
+    [scrollToTop, start],
   );
-
-  // Leaving the page stops its stream on every platform; the pressed episode stays.
-  useFocusEffect(
-    useCallback(() => {
-      isFocusedRef.current = true;
-      return () => {
-        isFocusedRef.current = false;
-        stopPlayback();
-      };
-    }, [stopPlayback]),
-  );
-
-  useEffect(() => () => timersRef.current.forEach(clearTimeout), []);
 
   // Another serial on the same page starts from its own state.
   const shownSlugRef = useRef(slug);
@@ -258,12 +177,6 @@ export function SingleSerialContent() {
     setIsPlaying(true);
     play(resume.episode, resume.seconds);
   }, [play, routeEpisode, serial, time]);
-
-  const onVideoLoadEnd = useCallback(() => {
-    const seconds = pendingSeekRef.current;
-    pendingSeekRef.current = undefined;
-    if (seconds !== undefined) playerRef.current?.seek(seconds);
-  }, []);
 
   const onVideoProgress = useCallback(
     ({ currentTime }: VideoProgressReport) => trackerRef.current?.setTime(Math.round(currentTime)),
@@ -310,7 +223,7 @@ export function SingleSerialContent() {
               image={serial.poster_image ?? ''}
               fullWidth
               showBack={false}
-              onVideoLoadEnd={onVideoLoadEnd}
+              onVideoLoadEnd={playback.onVideoLoadEnd}
               onVideoProgress={onVideoProgress}
               onVideoEnd={onVideoEnd}
             />
@@ -363,86 +276,6 @@ export function SingleSerialContent() {
         </ScrollView>
       </MainLayout>
     </SafeAreaView>
-  );
-}
-
-type SeasonTabsProps = {
-  seasons: unknown;
-  chosen: number;
-  onChoose: (season: number) => void;
-};
-
-function SeasonTabs({ seasons, chosen, onChoose }: SeasonTabsProps) {
-  const { t } = useTranslation();
-  const shown = presentItems<Season>(seasons);
-  if (!shown.length) return null;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.seasons}>
-      {shown.map((item, index) => {
-        const number = item.number ?? DEFAULT_SEASON;
-        const isChosen = number === chosen;
-        return (
-          <TouchableOpacity
-            key={`${number}-${index}`}
-            testID={`serial-season-${number}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
-            style={[styles.season, isChosen ? styles.seasonChosen : null]}
-            onPress={() => onChoose(number)}
-          >
-            <Text size={16} font={isChosen ? 700 : 400}>
-              {t('content.season_number', { number })}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-type EpisodeRowProps = { episode: Episode; onPress: (episode: Episode) => void };
-
-function EpisodeRow({ episode, onPress }: EpisodeRowProps) {
-  const { t } = useTranslation();
-  const description = plainTextOf(episode.content);
-  const number = episode.episode ?? '';
-  return (
-    <TouchableOpacity
-      testID={`serial-episode-${episode.id}`}
-      accessibilityRole="button"
-      // Named by its number and title alone: not by the picture's loading text or the synopsis.
-      accessibilityLabel={
-        episode.title
-          ? t('content.episode_label', { number, title: episode.title })
-          : t('content.episode_number', { number })
-      }
-      style={styles.episode}
-      onPress={() => onPress(episode)}
-    >
-      <View style={styles.episodeImage}>
-        {episode.image ? (
-          <Image
-            uri={imageUrl(episode.image)}
-            width={EPISODE_IMAGE.width}
-            height={EPISODE_IMAGE.height}
-            borderRadius={EPISODE_IMAGE.radius}
-          />
-        ) : null}
-      </View>
-      <View style={styles.episodeText}>
-        <Text size={14} font={600} color="white_50">
-          {t('content.episode_number', { number })}
-        </Text>
-        <Text size={14} font={700} color="white">
-          {episode.title}
-        </Text>
-        {description ? (
-          <Text size={14} color="white" numberOfLines={2} ellipsizeMode="tail">
-            {description}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
   );
 }
 

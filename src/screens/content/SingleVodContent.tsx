@@ -1,30 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/base/Divider';
 import { Loading } from '@/components/base/Loading';
 import { MainLayout } from '@/components/MainLayout';
-import { VideoPlayer, type VideoPlayerHandle, type VideoProgressReport } from '@/components/player';
+import { usePagePlayback, VideoPlayer, type VideoProgressReport } from '@/components/player';
 import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '@/graphql';
 import type { ContentRoutesParamList } from '@/navigation/types';
-import { lockPortrait } from '@/platform/orientation';
-import { ADTAGURL, ContentType } from '@/theme/constants';
+import { ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
 import { ContentHead } from './ContentHead';
 import { ContentInfoLines, ContentTags } from './ContentInfo';
 import { RelatedSection } from './RelatedSection';
 import { styles } from './SingleVodContent.styles';
-import { ContentStreamUrl, readStreamToken, TokenStreamUrl } from './streamUrls';
-import { resumeSecondsOf, SEEK_DELAY_MS } from './playback';
+import { ContentStreamUrl, TokenStreamUrl } from './streamUrls';
+import { resumeSecondsOf } from './playback';
 import { Tracker, type TrackerHandle } from './Tracker';
 import { useContentFavorite } from './useContentFavorite';
-
-/** Android's player draws its own overlay; it stays hidden while a page hands it an address. */
-const isAndroid = Platform.OS === 'android';
 
 type VodRoute = RouteProp<ContentRoutesParamList, 'SingleVodContent'>;
 
@@ -37,7 +33,6 @@ export function SingleVodContent() {
   const client = useApolloClient();
   const { type, slug, time, playConfig } = useRoute<VodRoute>().params;
 
-  const playerRef = useRef<VideoPlayerHandle>(null);
   const trackerRef = useRef<TrackerHandle>(null);
   const [isPlaying, setIsPlaying] = useState(false);
   // Set only while the video itself (not its trailer) is on the player: only then is the viewing
@@ -67,23 +62,21 @@ export function SingleVodContent() {
       : skipToken,
   );
 
-  // Every address request bumps this; a token read that comes back after a newer request, a
-  // blur or a new slug is dropped, so only the latest address ever reaches the player.
-  const requestRef = useRef(0);
-  const isFocusedRef = useRef(false);
-  const seekTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Seeking before the stream has mounted does nothing on iOS: the position is applied again
-  // once the stream has loaded.
-  const pendingSeekRef = useRef<number | undefined>(undefined);
+  const playback = usePagePlayback({
+    // Leaving the page stops its stream on every platform: a page pushed on top (a related video)
+    // must not play under another one, nor keep reporting.
+    onLeave: () => {
+      setPlayingContent(null);
+      setIsPlaying(false);
+    },
+  });
+  const { playerRef, start } = playback;
 
   const stopPlayback = useCallback(() => {
-    requestRef.current += 1;
-    clearTimeout(seekTimerRef.current);
-    pendingSeekRef.current = undefined;
-    playerRef.current?.setVideoUrl('');
+    playback.stop();
     setPlayingContent(null);
     setIsPlaying(false);
-  }, []);
+  }, [playback]);
 
   const play = useCallback(
     (
@@ -91,54 +84,29 @@ export function SingleVodContent() {
       id: number,
       resumeTime: number | string | null | undefined,
     ) => {
-      const request = ++requestRef.current;
-      void readStreamToken().then((token) => {
-        if (request !== requestRef.current || !isFocusedRef.current) return;
-        setIsPlaying(true);
-        const player = playerRef.current;
-        player?.setAdTagUrl(ADTAGURL);
-        void lockPortrait();
-        if (!address) return;
-        if (isAndroid) {
-          player?.setControls(false);
-          player?.setPaused(true);
-        }
-        const seconds = resumeSecondsOf(resumeTime);
-        player?.setVideoUrl(ContentStreamUrl(address, token, id, ContentType.VIDEO));
-        setPlayingContent({ id, startTime: seconds ?? 0 });
-        clearTimeout(seekTimerRef.current);
-        pendingSeekRef.current = seconds;
-        if (seconds !== undefined) {
-          seekTimerRef.current = setTimeout(() => playerRef.current?.seek(seconds), SEEK_DELAY_MS);
-        }
+      const seconds = resumeSecondsOf(resumeTime);
+      start({
+        address: (token) =>
+          address ? ContentStreamUrl(address, token, id, ContentType.VIDEO) : '',
+        entry: 'start',
+        ads: 'before',
+        seconds,
+        onReady: () => setIsPlaying(true),
+        onHanded: () => setPlayingContent({ id, startTime: seconds ?? 0 }),
       });
     },
-    [],
+    [start],
   );
 
-  const loadTrailer = useCallback((trailerUrl: string) => {
-    const request = ++requestRef.current;
-    void readStreamToken().then((token) => {
-      if (request !== requestRef.current || !isFocusedRef.current) return;
-      if (isAndroid) playerRef.current?.setControls(false);
-      playerRef.current?.setVideoUrl(TokenStreamUrl(trailerUrl, token));
-      setPlayingContent(null);
-    });
-  }, []);
-
-  // Leaving the page stops its stream on every platform: a page pushed on top (a related video)
-  // must not play under another one, nor keep reporting.
-  useFocusEffect(
-    useCallback(() => {
-      isFocusedRef.current = true;
-      return () => {
-        isFocusedRef.current = false;
-        stopPlayback();
-      };
-    }, [stopPlayback]),
+  const loadTrailer = useCallback(
+    (trailerUrl: string) =>
+      start({
+        address: (token) => TokenStreamUrl(trailerUrl, token),
+        entry: 'trailer',
+        onHanded: () => setPlayingContent(null),
+      }),
+    [start],
   );
-
-  useEffect(() => () => clearTimeout(seekTimerRef.current), []);
 
   // Another video on the same page starts from its own state.
   const shownSlugRef = useRef(slug);
@@ -171,12 +139,6 @@ export function SingleVodContent() {
     play(video.url, Number(videoId), time);
   }, [play, time, video, videoId]);
 
-  const onVideoLoadEnd = useCallback(() => {
-    const seconds = pendingSeekRef.current;
-    pendingSeekRef.current = undefined;
-    if (seconds !== undefined) playerRef.current?.seek(seconds);
-  }, []);
-
   const onVideoProgress = useCallback(
     ({ currentTime }: VideoProgressReport) => trackerRef.current?.setTime(Math.round(currentTime)),
     [],
@@ -206,7 +168,7 @@ export function SingleVodContent() {
             image={video.poster_image ?? ''}
             fullWidth
             showBack={false}
-            onVideoLoadEnd={onVideoLoadEnd}
+            onVideoLoadEnd={playback.onVideoLoadEnd}
             onVideoProgress={onVideoProgress}
             onVideoEnd={onVideoEnd}
           />

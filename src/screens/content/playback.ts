@@ -1,5 +1,4 @@
-/** The player needs a moment with a new address before a seek lands. */
-export const SEEK_DELAY_MS = 100;
+export { SEEK_DELAY_MS } from '@/components/player';
 
 /** A resume position in whole seconds, or none for an empty, zero or unreadable one. */
 export const resumeSecondsOf = (time: number | string | null | undefined): number | undefined => {

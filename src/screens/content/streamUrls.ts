@@ -1,4 +1,3 @@
-import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import type { ContentType } from '@/theme/constants';
 
 /**
@@ -30,6 +29,4 @@ export function ContentStreamUrl(
   return `${TokenStreamUrl(address, token)}&content_id=${contentId}&content_type=${contentType}${season}`;
 }
 
-/** The stored token, read just before an address is built; a failed read leaves it empty. */
-export const readStreamToken = async (): Promise<string> =>
-  (await getItem(STORAGE_KEYS.token).catch(() => null)) ?? '';
+export { readStreamToken } from '@/components/player/streamToken';

@@ -1,70 +1,48 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/components/base/styled';
-import type { SheetHandle } from '@/components/BottomSheet';
 import { BroadcastTab } from '@/components/BroadcastTab';
 import { MainLayout } from '@/components/MainLayout';
-import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
+import { VideoPlayer } from '@/components/player';
 import {
   CATEGORIES,
   EVENT_LIST,
   presentItems,
-  REMOVE_EVENT_NOTIFICATION,
   SECTION_BY_CATEGORY_SLUG,
-  VIDEO_URL_BY_STREAM,
   type CategoryChild,
-  type EventListFilter,
   type PageSection,
-  type SectionByCategorySlugQueryVariables,
   type SportEvent,
 } from '@/graphql';
 import { useCheckUserVerified } from '@/hooks/useCheckUserVerified';
 import type { LiveEventsStackParamList } from '@/navigation/types';
 import { useFullScreenStateContext } from '@/providers/UIProvider';
-import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
-import { readStreamToken, TokenStreamUrl } from '@/screens/content/streamUrls';
 import { findLiveSportCategory, sportTypes } from '@/components/catalogue/categoryTemplates';
 import { textOrUndefined } from '@/components/catalogue/destinations';
 import { EventNotification } from '@/components/catalogue/EventNotification';
 import { EventTypesSelect, isLoadingStatus } from '@/components/catalogue/EventTypesSelect';
 import { Sections } from '@/components/catalogue/Sections';
 import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
-import { LIVE_EVENT_ROW_HEIGHT, LiveEventRow } from './LiveEventRow';
+import { LIVE_EVENTS_QUERY, LIVE_SECTIONS_VARIABLES } from './LiveEvents.queries';
+import { styles } from './LiveEvents.styles';
+import { useLiveEventsPlayback } from './LiveEventsPlayback';
+import { useLiveEventsReminders } from './LiveEventsReminders';
+import { LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
 import { isOver } from '@/components/catalogue/matchStatuses';
 import { useEvents } from './useEvents';
 
-/** Far more events than the back end ever has ahead: the page lists them all. */
-export const LIVE_EVENTS_QUERY: EventListFilter = { limit: 1000, page: 1 };
-
-/** Every section of the page at once. */
-export const LIVE_SECTIONS_VARIABLES: SectionByCategorySlugQueryVariables = {
-  slug: 'live-sports',
-  query: { limit: -1 },
-};
-
-/** The day's rows stand this far apart, in points. */
-const ROW_GAP = 10;
-/**
- * The day's list keeps room for this many rows even when the player and the sections above it
- * leave less: the page scrolls, and scrolled into view the list reads as a list, not a strip.
- */
-const ROWS_IN_SIGHT = 4.5;
+export { LIVE_EVENTS_QUERY, LIVE_SECTIONS_VARIABLES };
 
 type LiveEventsNavigation = NativeStackNavigationProp<LiveEventsStackParamList, 'LiveEvents'>;
 type LiveEventsRoute = RouteProp<LiveEventsStackParamList, 'LiveEvents'>;
 
 const sameSlug = (slug: string | null | undefined, alias: string | null | undefined) =>
   Boolean(slug) && (alias ?? '').toLowerCase() === (slug ?? '').toLowerCase();
-
-/** The stream handed to the player last, so that a failed play can ask for a fresh address. */
-type Handed = { streamId: string; address: string };
-const NOTHING_HANDED: Handed = { streamId: '', address: '' };
 
 /**
  * The live tab: the sport types, the current event's player (or the countdown to it), the
@@ -75,13 +53,10 @@ export function LiveEvents() {
   const theme = useTheme();
   const navigation = useNavigation<LiveEventsNavigation>();
   const routeStreamId = textOrUndefined(useRoute<LiveEventsRoute>().params?.streamId);
-  const client = useApolloClient();
   const fullscreen = useFullScreenStateContext();
 
   const [selectedEventType, setSelectedEventType] = useState<CategoryChild | null>(null);
   const [selectedTab, setSelectedTab] = useState<string | null>(null);
-  const [reminders, setReminders] = useState<Record<string, boolean>>({});
-  const [selectedEventId, setSelectedEventId] = useState<number | null>(null);
 
   // Failures stay silent: the page shows what it has.
   const categories = useQuery(CATEGORIES, { fetchPolicy: 'cache-and-network' });
@@ -93,95 +68,33 @@ export function LiveEvents() {
     variables: LIVE_SECTIONS_VARIABLES,
     fetchPolicy: 'cache-first',
   });
-  const [removeReminder] = useMutation(REMOVE_EVENT_NOTIFICATION);
 
   const answerEvents = eventList.data?.eventList?.data;
   const initialEvents = useMemo(() => presentItems<SportEvent>(answerEvents), [answerEvents]);
   const liveSport = findLiveSportCategory(categories.data);
 
-  const playerRef = useRef<VideoPlayerHandle>(null);
-  const sheetRef = useRef<SheetHandle>(null);
-  const handed = useRef<Handed>(NOTHING_HANDED);
-  const currentStream = useRef('');
+  const { reminders, selectedEventId, sheetRef, onBell, onReminderSaved } = useLiveEventsReminders(
+    answerEvents,
+    initialEvents,
+  );
+  const { playerRef, followStream, clearPlayer, onEventPlay, onVideoError } =
+    useLiveEventsPlayback();
   const isFocused = useRef(false);
-
-  const clearPlayer = useCallback(() => {
-    handed.current = NOTHING_HANDED;
-    playerRef.current?.setVideoUrl('');
-  }, []);
-
-  /** Hands the address over unless the page moved on while it was asked for. */
-  const handOver = useCallback((streamId: string, url: string, token: string) => {
-    const player = playerRef.current;
-    // No player means the countdown stands in its place: nothing to hand over.
-    if (!url || !player || !isFocused.current || currentStream.current !== streamId) return;
-    const address = TokenStreamUrl(url, token);
-    handed.current = { streamId, address };
-    player.setVideoUrl(address);
-  }, []);
-
-  const askAddress = useCallback(
-    async (streamId: string, fetchPolicy: 'cache-first' | 'network-only') => {
-      const { data } = await client.query({
-        query: VIDEO_URL_BY_STREAM,
-        variables: { videoUrlByStreamId: streamId },
-        fetchPolicy,
-      });
-      return data?.videoUrlByStream?.url ?? '';
-    },
-    [client],
-  );
-
-  const onEventPlay = useCallback(
-    (event: SportEvent) => {
-      const streamId = textOrUndefined(event.stream_id);
-      if (!streamId) return;
-      // Only a live event has a stream to show; the others show their countdown or the picture.
-      if (!event.is_live) {
-        clearPlayer();
-        return;
-      }
-      void (async () => {
-        const token = await readStreamToken();
-        // A failed question leaves the player with what it has.
-        const url = await askAddress(streamId, 'cache-first').catch(() => '');
-        handOver(streamId, url, token);
-      })();
-    },
-    [askAddress, clearPlayer, handOver],
-  );
 
   const { streamId, setStreamId, eventsBySportType, currentEvent, replay, cancelPendingChecks } =
     useEvents({ initialEvents, sportType: selectedEventType?.slug ?? null, onEventPlay });
 
-  useEffect(() => {
-    currentStream.current = streamId;
-  }, [streamId]);
-
-  // Addresses asked for once are kept for the app's run, but the back end may move a stream:
-  // when a play fails, the address is asked for once more, from the network, and a new one is
-  // played. The same address again is not retried, so a stream that is down does not loop.
-  const retriedAddress = useRef('');
-  const onVideoError = useCallback(() => {
-    const { streamId: failedStream, address } = handed.current;
-    if (!failedStream || retriedAddress.current === address) return;
-    retriedAddress.current = address;
-    void (async () => {
-      const token = await readStreamToken();
-      const url = await askAddress(failedStream, 'network-only').catch(() => '');
-      if (url && TokenStreamUrl(url, token) !== address) handOver(failedStream, url, token);
-    })();
-  }, [askAddress, handOver]);
-
+  // The latest choices, for the callbacks and effects that must not run again for them. An
+  // address that comes back for an event no longer current is dropped.
+  const currentStream = useRef(streamId);
   const chosenType = useRef(selectedEventType);
-  useEffect(() => {
-    chosenType.current = selectedEventType;
-  }, [selectedEventType]);
-
   const routeStream = useRef(routeStreamId);
   useEffect(() => {
+    currentStream.current = streamId;
+    chosenType.current = selectedEventType;
     routeStream.current = routeStreamId;
-  }, [routeStreamId]);
+    followStream(streamId);
+  }, [followStream, routeStreamId, selectedEventType, streamId]);
 
   const clearChoice = useCallback(() => {
     setSelectedEventType(null);
@@ -221,15 +134,6 @@ export function LiveEvents() {
     if (chosen && children.some((child) => child.id === chosen.id)) return;
     setSelectedEventType(children[0] ?? null);
   }, [categories.networkStatus, categories.data]);
-
-  // Each answer rebuilds the bells from what the server holds.
-  const [remindersOf, setRemindersOf] = useState(answerEvents);
-  if (answerEvents && remindersOf !== answerEvents) {
-    setRemindersOf(answerEvents);
-    setReminders(
-      Object.fromEntries(initialEvents.map((event) => [String(event.id), Boolean(event.notify)])),
-    );
-  }
 
   // The route's event, on focus and whenever the route, the events or the categories change.
   // A new `streamId` first clears the choice; every change here lands in one update, so a
@@ -316,30 +220,6 @@ export function LiveEvents() {
     [navigation, setStreamId],
   );
 
-  const onBell = useCallback(
-    (event: SportEvent) => {
-      if (event.is_live) return;
-      const key = String(event.id);
-      const eventId = Number(event.id);
-      if (reminders[key]) {
-        removeReminder({ variables: { input: { event_id: eventId } } }).then(
-          () => setReminders((map) => ({ ...map, [key]: false })),
-          // The bell keeps its colour; nothing is shown.
-          (error: unknown) => console.log('Removing the event reminder failed', error),
-        );
-        return;
-      }
-      setSelectedEventId(eventId);
-      sheetRef.current?.show();
-    },
-    [reminders, removeReminder],
-  );
-
-  const onReminderSaved = useCallback(() => {
-    if (selectedEventId === null) return;
-    setReminders((map) => ({ ...map, [String(selectedEventId)]: true }));
-  }, [selectedEventId]);
-
   const sectionList = presentItems<PageSection>(sections.data?.sectionByCategorySlug?.data);
   const banner = selectedEventType?.banner_image ?? '';
   // An event not yet on air counts down in the player's place, without figures when it has no
@@ -413,22 +293,5 @@ export function LiveEvents() {
     </MainLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
-  chips: { paddingVertical: verticalScaleNumber(8) },
-  box: {
-    flexGrow: 1,
-    borderRadius: 10,
-    marginTop: verticalScaleNumber(12),
-    paddingBottom: verticalScaleNumber(12),
-  },
-  tabs: { height: verticalScaleNumber(40), paddingHorizontal: horizontalScaleNumber(12) },
-  rows: {
-    gap: ROW_GAP,
-    paddingTop: verticalScaleNumber(12),
-    minHeight: ROWS_IN_SIGHT * (LIVE_EVENT_ROW_HEIGHT + ROW_GAP),
-  },
-});
 
 export default LiveEvents;

@@ -1,25 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AUDIO_SLIDER_ROW } from '@/components/player/audioControls';
 import { AUDIO_BOX } from '@/components/player/playerSizes';
-import {
-  horizontalScaleNumber,
-  moderateScaleNumber,
-  verticalScaleNumber,
-  WINDOW_WIDTH,
-} from '@/theme/scaling';
+import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { theme } from '@/theme/theme';
 
-const isAndroid = Platform.OS === 'android';
 const REPEAT_BOX = moderateScaleNumber(32);
 const TOGGLE_SIZE = moderateScaleNumber(54);
 const TOGGLE_BORDER = 3;
 /** The play triangle looks centred only a little right of the circle's middle. */
 const PLAY_ICON_NUDGE = 2;
-
-/** The slider and the repeat button share the row. */
-const SLIDER_WIDTH = isAndroid
-  ? WINDOW_WIDTH - moderateScaleNumber(24)
-  : WINDOW_WIDTH - moderateScaleNumber(46) - horizontalScaleNumber(16);
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.dark.main_background },
@@ -41,9 +31,9 @@ export const styles = StyleSheet.create({
   sliderRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: isAndroid ? 0 : horizontalScaleNumber(8),
+    paddingHorizontal: AUDIO_SLIDER_ROW.inset,
   },
-  sliderColumn: { flex: 1, maxWidth: SLIDER_WIDTH },
+  sliderColumn: { flex: 1, maxWidth: AUDIO_SLIDER_ROW.maxWidth },
   slider: { width: '100%', height: verticalScaleNumber(40) },
   times: {
     flexDirection: 'row',

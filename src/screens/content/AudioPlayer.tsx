@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/base/Button';
 import { Text } from '@/components/base/Text';
+import { AUDIO_SLIDER_ROW, audioControls } from '@/components/player/audioControls';
 import {
   clampToStream,
   convertHMS,
@@ -25,9 +26,6 @@ import { startViewTimeReport, type ViewTimeReport } from './viewTimeReport';
 
 /** One press of the step buttons moves this far. */
 export const AUDIO_STEP_SECONDS = 10;
-
-/** Read at each use: the two forms pause and resume differently. */
-const isAndroid = () => Platform.OS === 'android';
 
 type AudioPlayerRoute = RouteProp<HomeStackParamList, 'AudioPlayer'>;
 
@@ -90,8 +88,7 @@ export function AudioPlayer() {
     void readStreamToken().then((token) => {
       if (!isCurrent) return;
       const player = playerRef.current;
-      player?.setControls(false);
-      if (isAndroid()) player?.setPaused(true);
+      audioControls.prepareStart(player);
       durationRef.current = 0;
       hasEndedRef.current = false;
       setDuration(0);
@@ -140,16 +137,13 @@ export function AudioPlayer() {
     if (isPaused) {
       if (hasEndedRef.current) {
         hasEndedRef.current = false;
-        // Android rewinds by itself at the end.
-        if (!isAndroid()) seekTo(0);
+        if (audioControls.needsRewindAtEnd()) seekTo(0);
       }
-      if (isAndroid()) player?.setPaused(true);
-      else player?.resume?.();
+      audioControls.resume(player);
       setIsPaused(false);
       return;
     }
-    if (isAndroid()) player?.setPaused(false);
-    else player?.pause?.();
+    audioControls.pause(player);
     setIsPaused(true);
   }, [isPaused, seekTo]);
 
@@ -209,7 +203,7 @@ export function AudioPlayer() {
               tapToSeek
               onSlidingComplete={onSlidingComplete}
               minimumTrackTintColor={theme.dark.primary}
-              maximumTrackTintColor={isAndroid() ? theme.dark.white : theme.dark.secondary3}
+              maximumTrackTintColor={theme.dark[AUDIO_SLIDER_ROW.trackColor]}
               thumbTintColor={theme.dark.white}
             />
             <View style={styles.times}>

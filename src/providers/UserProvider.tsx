@@ -11,19 +11,18 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { SplashLayout } from '@/components/SplashLayout';
-import { authorizationFor, clearStoredKeys } from '@/graphql/client';
-import { LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
+import { ME } from '@/graphql/documents';
 import { hasGraphQLErrors } from '@/graphql/errors';
 import type { User } from '@/graphql';
 import { switchLanguage } from '@/i18n';
-import { deletePushToken } from '@/platform/push';
 import { hideSplash } from '@/platform/splash';
 import { getItem, STORAGE_KEYS, type StorageKey } from '@/platform/storage';
-import { getFcmToken, installPushOpenHandling, parseFcmValue } from './push';
+import { getFcmToken, installPushOpenHandling } from './push';
+import { useAfterDrawn } from './useAfterDrawn';
+import { clearCache, clearKeys, report, useSignOut } from './useSignOut';
 import type { UserHandle } from './userHandle';
 import { ActionTypes, initialUserFlags, userReducer, type UserFlags } from './userReducer';
 
@@ -50,19 +49,12 @@ const INTRO_SEEN = 'seen';
 /** Lets the language switch reach every mounted screen before the navigators appear. */
 const READY_AFTER_LANGUAGE_DELAY_MS = 0;
 
-const report = (what: string) => (error: unknown) => console.error(what, error);
-
 /** A start-up read that fails counts as nothing stored; the failure is logged, never the value. */
 const readAtStart = (key: StorageKey) =>
   getItem(key).catch((error: unknown) => {
     console.error('error', error);
     return null;
   });
-
-const clearCache = (client: ApolloClient) =>
-  client.clearStore().catch(report('Could not clear the cache'));
-
-const clearKeys = () => clearStoredKeys().catch(report('Could not clear the stored keys'));
 
 type UserProviderProps = {
   children: ReactNode;
@@ -91,29 +83,7 @@ export function UserProvider({ children, ref }: UserProviderProps) {
 
   const becomeReady = useCallback(() => setIsReady(true), []);
 
-  /**
-   * Settles once everything drawn so far has been committed, the unmounting of the signed-in
-   * screens included: their queries have stopped, so emptying the cache cancels none of them.
-   */
-  const drawnWaitersRef = useRef<(() => void)[]>([]);
-  const [drawRequest, setDrawRequest] = useState(0);
-  useEffect(() => {
-    for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
-  }, [drawRequest]);
-  useEffect(
-    () => () => {
-      for (const resolve of drawnWaitersRef.current.splice(0)) resolve();
-    },
-    [],
-  );
-  const afterDrawn = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        drawnWaitersRef.current.push(resolve);
-        setDrawRequest((count) => count + 1);
-      }),
-    [],
-  );
+  const afterDrawn = useAfterDrawn();
 
   const setLoggedIn = useCallback((isLoggedIn: boolean) => {
     isLoggedInRef.current = isLoggedIn;
@@ -229,45 +199,9 @@ export function UserProvider({ children, ref }: UserProviderProps) {
     };
   }, [afterDrawn, becomeReady, client, endSession, flags.isLoggedIn, session]);
 
-  const logout = useCallback(async () => {
-    endSession();
-    await deletePushToken().catch(report('Could not delete the push token'));
-    becomeReady();
-    await afterDrawn();
-    await clearCache(client);
-    await clearKeys();
-  }, [afterDrawn, becomeReady, client, endSession]);
+  const { logout, SignOut } = useSignOut({ client, endSession, becomeReady, afterDrawn });
 
   useImperativeHandle(ref, () => ({ logout }), [logout]);
-
-  const SignOut = useCallback(async () => {
-    // Read before anything is cleared: `Logout` must go out with this session's token.
-    const [token, fcm] = await Promise.all([
-      getItem(STORAGE_KEYS.token).catch(() => null),
-      getItem(STORAGE_KEYS.fcm).catch(() => null),
-    ]);
-    const deviceToken = fcm ? parseFcmValue(fcm).token : '';
-    if (deviceToken) {
-      await client
-        .mutate({ mutation: REMOVE_DEVICE, variables: { deviceToken } })
-        .catch(report('Could not remove the device'));
-    }
-
-    void clearKeys();
-    endSession();
-    // Emptied before `Logout` as well as after it: a user who signs in meanwhile reads nothing
-    // of the previous one.
-    await clearCache(client);
-    await client
-      .query({
-        query: LOGOUT,
-        context: { headers: { authorization: authorizationFor(token) } },
-      })
-      .catch(() => {
-        // The device has forgotten the session either way.
-      });
-    await clearCache(client);
-  }, [client, endSession]);
 
   const SignInUser = useCallback(
     (isLoggedIn: boolean) => {

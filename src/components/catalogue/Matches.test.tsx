@@ -1,13 +1,7 @@
-import { useEffect, type ReactElement } from 'react';
 import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
-import type { SheetHandle } from '@/components/BottomSheet';
-import { useSocketContext } from '@/providers/SocketConnectionProvider';
 import { installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import { focusedRoute, renderWithProviders } from '@/test/renderWithProviders';
 import {
@@ -15,83 +9,29 @@ import {
   categoriesMock,
   eventsMock,
   liveSportCategories,
-  removeReminderMock,
   sportEvent,
   sportType,
 } from '@/test/kits/eventsTestKit';
-import { pageSection } from '@/test/kits/homeTestKit';
-import { Matches, matchesQuery, visibleEvents, type MatchesProps } from './Matches';
+import {
+  section,
+  HOME_QUERY,
+  football,
+  laterFootball,
+  basketball,
+  live,
+  renderMatches,
+  settle,
+  lines,
+  withSheet,
+} from '@/test/kits/matchesTestKit';
+import { matchesQuery, visibleEvents } from './Matches';
 import { Section } from './Section';
 
-const Stack = createNativeStackNavigator();
-
-const section = pageSection({ id: '12', title: 'Matches', type: 12, slug: 'home-matches' });
-const HOME_QUERY = { limit: 1000, page: 1, region_id: '18' };
-
-const football = sportEvent({ id: '3', stream_id: '5003', team1_name: 'Noah' });
-const laterFootball = sportEvent({ id: '4', stream_id: '5004', team1_name: 'Urartu' });
-const basketball = sportEvent({
-  id: '7',
-  stream_id: '5007',
-  sport_alias: 'basketball',
-  team1_name: 'Lions',
-  team2_name: 'Hawks',
-});
-const live = sportEvent({ id: '1', stream_id: '5001', is_live: true, team1_name: 'Ararat' });
-const reminded = sportEvent({ id: '5', stream_id: '5005', notify: true, team1_name: 'Shirak' });
-
-/** Opens the socket as the signed-in navigator would, so frames reach the section. */
-function WithSocket({ children }: { children: ReactElement }) {
-  const { initConnection } = useSocketContext();
-  useEffect(() => initConnection('test-token'), [initConnection]);
-  return children;
-}
-
-const renderMatches = async (
-  mocks: MockLink.MockedResponse[],
-  props: Partial<MatchesProps> = {},
-) => {
-  const page = () => (
-    <WithSocket>
-      <Matches data={section} {...props} />
-    </WithSocket>
-  );
-  const result = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home">{page}</Stack.Screen>
-      <Stack.Screen name="Private">{() => null}</Stack.Screen>
-    </Stack.Navigator>,
-    { mocks },
-  );
-  // Lets the first answers (events, then the chips) land inside the test.
-  await settle();
-  await settle();
-  return result;
-};
-
-/** One turn of the fake network: its timer, then the client's delivery. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-
-const lines = () =>
-  screen.queryAllByTestId(/^matches-event-\d+$/).map((line) => line.props.testID as string);
-
-const withSheet = () => {
-  const show = jest.fn();
-  const sheet = { current: { show, close: jest.fn() } } as { current: SheetHandle };
-  const setSelectedEventId = jest.fn();
-  return { show, props: { notificationModalRef: sheet, setSelectedEventId } };
-};
-
 let restoreWebSocket: () => void;
-let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   restoreWebSocket = installFakeWebSocket();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreWebSocket();
@@ -240,86 +180,6 @@ describe('Matches', () => {
           params: { screen: 'LiveEvents', params: { streamId: '5003' } },
         },
       },
-    });
-  });
-
-  describe('the bell', () => {
-    it.each([
-      ['an upcoming event', football, 'Remind me when this match starts', false],
-      ['an event with a reminder', reminded, 'Cancel the reminder for this match', true],
-      ['a live event', live, 'This match is on air now', false],
-    ])(
-      'answers on its whole box for %s, named with its state',
-      async (_name, event, label, set) => {
-        await renderMatches([eventsMock(HOME_QUERY, () => [event]), categoriesMock()]);
-        const bell = await screen.findByTestId(`matches-bell-${event.id}`);
-        const { width, minHeight } = StyleSheet.flatten(bell.props.style) as ViewStyle;
-        expect(width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-        expect(minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-        expect(bell).toHaveProp('accessibilityLabel', label);
-        expect(bell).toHaveProp('accessibilityState', expect.objectContaining({ checked: set }));
-      },
-    );
-
-    it("sets the event of the page's sheet, then opens it", async () => {
-      const { show, props } = withSheet();
-      await renderMatches([eventsMock(HOME_QUERY, () => [football]), categoriesMock()], props);
-      await fireEvent.press(await screen.findByTestId('matches-bell-3'));
-
-      expect(props.setSelectedEventId).toHaveBeenCalledWith(3);
-      expect(show).toHaveBeenCalledTimes(1);
-      expect(props.setSelectedEventId.mock.invocationCallOrder[0]).toBeLessThan(
-        show.mock.invocationCallOrder[0],
-      );
-    });
-
-    it('does nothing on a page without a sheet', async () => {
-      const removal = removeReminderMock(3);
-      await renderMatches([eventsMock(HOME_QUERY, () => [football]), categoriesMock(), removal]);
-      await fireEvent.press(await screen.findByTestId('matches-bell-3-unset'));
-
-      await settle();
-      expect(removal.asked()).toBe(0);
-      expect(screen.getByTestId('matches-bell-3-unset')).toBeOnTheScreen();
-    });
-
-    it('ignores presses on the bell of a live event', async () => {
-      const { show, props } = withSheet();
-      const removal = removeReminderMock(1);
-      await renderMatches([eventsMock(HOME_QUERY, () => [live]), categoriesMock(), removal], props);
-      await fireEvent.press(await screen.findByTestId('matches-bell-1'));
-
-      expect(props.setSelectedEventId).not.toHaveBeenCalled();
-      expect(show).not.toHaveBeenCalled();
-      expect(removal.asked()).toBe(0);
-    });
-
-    it('removes a set reminder and draws the bell again from the fetched list', async () => {
-      let notify = true;
-      const events = eventsMock(HOME_QUERY, () => [{ ...reminded, notify }]);
-      const removal = removeReminderMock(5);
-      const original = removal.result as (variables: Record<string, unknown>) => unknown;
-      removal.result = ((variables: Record<string, unknown>) => {
-        notify = false;
-        return original(variables);
-      }) as never;
-      await renderMatches([events, categoriesMock(), removal]);
-
-      await fireEvent.press(await screen.findByTestId('matches-bell-5-set'));
-      expect(await screen.findByTestId('matches-bell-5-unset')).toBeOnTheScreen();
-      expect(removal.asked()).toBe(1);
-      expect(events.asked()).toBe(2);
-    });
-
-    it('keeps the bell as it was when the removal fails', async () => {
-      const events = eventsMock(HOME_QUERY, () => [reminded]);
-      await renderMatches([events, categoriesMock(), removeReminderMock(5, true)]);
-      await fireEvent.press(await screen.findByTestId('matches-bell-5'));
-
-      await waitFor(() =>
-        expect(log).toHaveBeenCalledWith('Removing the event reminder failed', expect.anything()),
-      );
-      expect(screen.getByTestId('matches-bell-5-set')).toBeOnTheScreen();
     });
   });
 

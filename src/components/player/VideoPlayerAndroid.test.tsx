@@ -1,69 +1,25 @@
-import { createRef } from 'react';
-import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { IMAGE_URL } from '@/config';
-import { useFullScreenStateContext } from '@/providers/UIProvider';
+import {
+  STREAM,
+  OTHER_STREAM,
+  AD_TAG,
+  OTHER_AD_TAG,
+  PORTRAIT_WINDOW,
+  mount,
+  turnWindow,
+  areControlsShown,
+  press,
+} from '@/test/kits/androidPlayerTestKit';
 import { CONTROLS_HIDE_DELAY_MS } from './VideoControls';
-import { EMBEDDED_BOX, FULL_SCREEN_BOX } from './playerSizes';
+import { EMBEDDED_BOX } from './playerSizes';
 import {
   fireVideoEvent,
   lastVideoHandle,
   lastVideoProps,
-  renderPlayer,
   resetVideoMock,
 } from '@/test/kits/playerTestKit';
-import type { VideoPlayerHandle, VideoPlayerProps } from './types';
-import { VideoPlayerAndroid } from './VideoPlayerAndroid';
-
-const STREAM = 'https://cdn.example/live/one/index.m3u8?token=secret-token';
-const OTHER_STREAM = 'https://cdn.example/live/two/index.m3u8?token=secret-token';
-const AD_TAG = 'https://ads.example/tag?placement=1';
-const OTHER_AD_TAG = 'https://ads.example/tag?placement=2';
-const { OrientationLock } = ScreenOrientation;
-const PORTRAIT_WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
-const LANDSCAPE_WINDOW = { width: 844, height: 390, scale: 3, fontScale: 1 };
-
-function FullScreenProbe() {
-  return <Text testID="fullscreen-flag">{String(useFullScreenStateContext())}</Text>;
-}
-
-const mount = async (props: VideoPlayerProps = {}) => {
-  const ref = createRef<VideoPlayerHandle>();
-  const onVideoLoadEnd = jest.fn();
-  const onVideoProgress = jest.fn();
-  await renderPlayer(
-    <>
-      <VideoPlayerAndroid
-        ref={ref}
-        onVideoLoadEnd={onVideoLoadEnd}
-        onVideoProgress={onVideoProgress}
-        {...props}
-      />
-      <FullScreenProbe />
-    </>,
-  );
-  const call = (run: (player: VideoPlayerHandle) => void) =>
-    act(async () => {
-      if (!ref.current) throw new Error('no handle');
-      run(ref.current);
-    });
-  return { call, onVideoLoadEnd, onVideoProgress };
-};
-
-/** Lets the orientation lock's answers (promises) arrive. */
-const settle = () =>
-  act(async () => {
-    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-  });
-const turnWindow = async (window: typeof PORTRAIT_WINDOW) => {
-  await act(async () => Dimensions.set({ window, screen: window }));
-  await settle();
-};
-const isFullScreen = () => screen.getByTestId('fullscreen-flag').props.children === 'true';
-const areControlsShown = () => screen.queryByTestId('player-controls') !== null;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('VideoPlayer on Android', () => {
   beforeEach(() => {
@@ -204,112 +160,6 @@ describe('VideoPlayer on Android', () => {
       expect(screen.getByTestId('player-controls-position')).toHaveTextContent('02:05');
       await fireEvent(screen.getByTestId('player-controls-slider'), 'slidingComplete', 300);
       expect(lastVideoHandle().seek).toHaveBeenLastCalledWith(300);
-    });
-  });
-
-  describe('full screen and orientation', () => {
-    it('unlocks rotation while a video is loaded and locks portrait at each change and when leaving', async () => {
-      const { call } = await mount();
-      expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
-      await call((player) => player.setVideoUrl(STREAM));
-      expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
-      await call((player) => player.setVideoUrl(''));
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
-      expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
-      await call((player) => player.setVideoUrl(OTHER_STREAM));
-      expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(2);
-      jest.mocked(ScreenOrientation.lockAsync).mockClear();
-      await act(async () => screen.unmount());
-      expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
-    });
-
-    it('goes full screen when the window turns to landscape and back when upright', async () => {
-      const { call } = await mount({ showBack: true });
-      await call((player) => player.setVideoUrl(STREAM));
-      await settle();
-      await turnWindow(LANDSCAPE_WINDOW);
-      expect(isFullScreen()).toBe(true);
-      expect(screen.getByTestId('player-box')).toHaveStyle(FULL_SCREEN_BOX);
-      expect(screen.queryByTestId('player-back')).toBeNull();
-      await turnWindow(PORTRAIT_WINDOW);
-      expect(isFullScreen()).toBe(false);
-      expect(screen.getByTestId('player-back')).toBeTruthy();
-    });
-
-    it('toggles full screen by the button, after which turning changes nothing until a new address', async () => {
-      const { call } = await mount();
-      await call((player) => player.setVideoUrl(STREAM));
-      await settle();
-
-      await press('player-controls-fullscreen');
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.LANDSCAPE_LEFT);
-      expect(isFullScreen()).toBe(true);
-      await press('player-controls-fullscreen');
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
-      expect(isFullScreen()).toBe(false);
-      await settle();
-
-      await turnWindow(LANDSCAPE_WINDOW);
-      expect(isFullScreen()).toBe(false);
-
-      await call((player) => player.setVideoUrl(''));
-      await call((player) => player.setVideoUrl(OTHER_STREAM));
-      await settle();
-      await turnWindow(PORTRAIT_WINDOW);
-      await turnWindow(LANDSCAPE_WINDOW);
-      expect(isFullScreen()).toBe(true);
-    });
-
-    it.each([
-      ['its address is cleared', 'clear'],
-      ['it goes away', 'unmount'],
-    ] as const)('leaves full screen and locks portrait when %s', async (_label, how) => {
-      const ref = createRef<VideoPlayerHandle>();
-      const page = (isShown: boolean) => (
-        <>
-          {isShown ? <VideoPlayerAndroid ref={ref} /> : null}
-          <FullScreenProbe />
-        </>
-      );
-      const { rerender } = await renderPlayer(page(true));
-      await act(async () => ref.current?.setVideoUrl(STREAM));
-      await settle();
-      await press('player-controls-fullscreen');
-      expect(isFullScreen()).toBe(true);
-      jest.mocked(ScreenOrientation.lockAsync).mockClear();
-
-      if (how === 'clear') await act(async () => ref.current?.setVideoUrl(''));
-      else await rerender(page(false));
-
-      expect(isFullScreen()).toBe(false);
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
-    });
-
-    it('stays full screen when only the ad tag or the same address is handed again', async () => {
-      const { call } = await mount();
-      await call((player) => player.setVideoUrl(STREAM));
-      await settle();
-      await press('player-controls-fullscreen');
-
-      await call((player) => {
-        player.setVideoUrl(STREAM);
-        player.setAdTagUrl(AD_TAG);
-      });
-
-      expect(isFullScreen()).toBe(true);
-    });
-
-    it('leaves audio alone: no overlay, no taps, no rotation, plays in the background', async () => {
-      const { call } = await mount({ audioOnly: true });
-      await call((player) => player.setVideoUrl(STREAM));
-      await settle();
-      expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
-      expect(areControlsShown()).toBe(false);
-      await press('player-box');
-      expect(areControlsShown()).toBe(false);
-      expect(lastVideoProps().playInBackground).toBe(true);
-      await turnWindow(LANDSCAPE_WINDOW);
-      expect(isFullScreen()).toBe(false);
     });
   });
 

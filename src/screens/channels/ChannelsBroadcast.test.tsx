@@ -1,70 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { FlashMessageHost } from '@/components/flashMessage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme/theme';
-import { rowWindow } from './BroadcastList';
-import { ChannelsBroadcast, type ChannelsBroadcastProps } from './ChannelsBroadcast';
 import {
-  addReminderMock,
-  advance,
-  epgDay,
-  epgFailure,
-  epgItem,
-  epgMock,
-  flushPromises,
-  hourlyDay,
-  removeReminderMock,
-  scrollGuideTo,
-} from '@/test/kits/channelsTestKit';
-import { rowLength } from './Item.styles';
-
-/** 12:30 on 10 May in the pinned zone (UTC). */
-const NOW = new Date('2024-05-10T12:30:00Z');
-const hidden = { includeHiddenElements: true };
-
-/** Today: past 06:00, live 12:00, ahead 18:00 with a reminder, ahead 20:00 without. */
-const today = (notifyAtSix = true) =>
-  epgDay('2024-05-10', [
-    epgItem('1', '06:00'),
-    epgItem('2', '12:00'),
-    epgItem('3', '18:00', { notify: notifyAtSix }),
-    epgItem('4', '20:00'),
-  ]);
-const yesterday = epgDay('2024-05-09', [epgItem('8', '09:00'), epgItem('9', '22:00')]);
-
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-
-const mount = async (
-  mocks: MockLink.MockedResponse[],
-  props: Partial<ChannelsBroadcastProps> = {},
-) => {
-  const setVideoSrc = jest.fn();
-  const all = { categorySlug: 'brimvale', selectedEPGDate: '', setVideoSrc, epgViewHeight: 600 };
-  await renderWithProviders(
-    <>
-      <ChannelsBroadcast {...all} {...props} />
-      <FlashMessageHost />
-    </>,
-    { route: { name: 'Channels' }, mocks },
-  );
-  await settle();
-  return { setVideoSrc };
-};
-
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) {
-    await flushPromises();
-    await advance(1);
-  }
-};
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const inkOf = (testID: string) => screen.getByTestId(`${testID}-picture`, hidden).props.stroke;
+  NOW,
+  hidden,
+  today,
+  yesterday,
+  scrollTo,
+  mount,
+  settle,
+  press,
+  inkOf,
+} from '@/test/kits/broadcastTestKit';
+import { ChannelsBroadcast } from './ChannelsBroadcast';
+import { addReminderMock, epgDay, epgFailure, epgItem, epgMock } from '@/test/kits/channelsTestKit';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -190,166 +141,5 @@ describe('ChannelsBroadcast', () => {
     await press('epg-row-2-reminder');
     await settle();
     expect(add.map((mock) => mock.asked())).toEqual([0, 0]);
-  });
-
-  it('sets a reminder on a future programme and redraws the bell from the refetched guide', async () => {
-    let isSet = false;
-    const guide = epgMock('brimvale', () => [
-      yesterday,
-      epgDay('2024-05-10', [epgItem('4', '20:00', { notify: isSet })]),
-    ]);
-    const add = addReminderMock(4);
-    await mount([guide, add]);
-    expect(inkOf('epg-row-4-bell')).toBe(theme.dark.white);
-
-    isSet = true;
-    await press('epg-row-4-reminder');
-    await settle();
-
-    expect(add.asked()).toBe(1);
-    expect(guide.asked()).toBe(2);
-    expect(inkOf('epg-row-4-bell')).toBe(theme.dark.primary);
-  });
-
-  it('keeps the guide on screen while it is fetched again after a reminder', async () => {
-    // The second answer takes a while, so the screen can be read while it is on its way.
-    const guide = { ...epgMock('brimvale', [yesterday, today()]), delay: 3 };
-    await mount([guide, addReminderMock(4)]);
-    const shown: boolean[] = [];
-    await press('epg-row-4-reminder');
-    for (let round = 0; round < 12; round += 1) {
-      await flushPromises();
-      shown.push(screen.queryByTestId('epg') !== null);
-      await advance(1);
-    }
-    expect(guide.asked()).toBe(2);
-    expect(shown.every(Boolean)).toBe(true);
-  });
-
-  it('removes a reminder, by the number of the programme, and the bell goes plain', async () => {
-    let isSet = true;
-    const guide = epgMock('brimvale', () => [today(isSet)]);
-    const remove = removeReminderMock(3);
-    await mount([guide, remove]);
-    expect(inkOf('epg-row-3-bell')).toBe(theme.dark.primary);
-
-    isSet = false;
-    await press('epg-row-3-reminder');
-    await settle();
-
-    expect(remove.asked()).toBe(1);
-    expect(inkOf('epg-row-3-bell')).toBe(theme.dark.white);
-  });
-
-  it('logs a failed reminder and keeps the bell as it was', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const guide = epgMock('brimvale', [today()]);
-    await mount([guide]);
-    await press('epg-row-4-reminder');
-    await settle();
-
-    expect(log).toHaveBeenCalledWith('Programme reminder failed', expect.anything());
-    expect(guide.asked()).toBe(1);
-    expect(inkOf('epg-row-4-bell')).toBe(theme.dark.white);
-  });
-
-  it('scrolls the list so that the playing row is at its top once it is laid out', async () => {
-    await mount([epgMock('brimvale', [today()])]);
-    scrollTo.mockClear();
-    const layout = { x: 0, y: 240, width: 300, height: 60 };
-    await fireEvent(screen.getByTestId('epg-item-2'), 'layout', { nativeEvent: { layout } });
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: true });
-
-    // Rows that are not playing do not move the list, nor does the playing row laid out again
-    // (drawn anew as the viewer scrolls back to it).
-    scrollTo.mockClear();
-    await fireEvent(screen.getByTestId('epg-item-1'), 'layout', { nativeEvent: { layout } });
-    await fireEvent(screen.getByTestId('epg-item-2'), 'layout', { nativeEvent: { layout } });
-    expect(scrollTo).not.toHaveBeenCalled();
-  });
-
-  it("scrolls to the top when a tab other than the pressed programme's day is chosen", async () => {
-    await mount([epgMock('brimvale', [yesterday, today()])], {
-      selectedEPGDate: '2024-05-09 09:00',
-    });
-    scrollTo.mockClear();
-    await press('epg-tab-09.05');
-    expect(scrollTo).not.toHaveBeenCalledWith({ y: 0, animated: true });
-
-    await press('epg-tab-10.05');
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-  });
-
-  describe('a day longer than the list', () => {
-    // Hourly, 00:00 to 23:00: the 12:00 programme (id 212) is live.
-    const longDay = () => epgMock('brimvale', [hourlyDay('2024-05-10', 200)]);
-    const rowStep = () => rowLength(Dimensions.get('window').fontScale);
-    const drawn = () =>
-      screen.queryAllByTestId(/^epg-item-\d+$/).map((row) => row.props.testID.slice(9));
-
-    const ids = (from: number, to: number) =>
-      Array.from({ length: to - from + 1 }, (_, hour) => String(200 + from + hour));
-
-    it('opens at the playing programme and draws only the rows around it', async () => {
-      await mount([longDay()]);
-      expect(screen.getByTestId('epg-list').props.contentOffset).toEqual({
-        x: 0,
-        y: 12 * rowStep(),
-      });
-      // Five rows in sight of a 600-point box, and two either side.
-      expect(drawn()).toEqual(ids(10, 19));
-    });
-
-    it('draws the rows the viewer scrolls to, and drops those scrolled away from', async () => {
-      await mount([longDay()]);
-      await scrollGuideTo(0);
-      expect(drawn()).toEqual(ids(0, 7));
-      await scrollGuideTo(16);
-      expect(drawn()).toEqual(ids(14, 23));
-    });
-
-    it('stays where it opened when a press makes another programme the playing one', async () => {
-      let choose: (start: string) => void = () => undefined;
-      function Page() {
-        const [start, setStart] = useState('');
-        choose = setStart;
-        return (
-          <ChannelsBroadcast
-            categorySlug="brimvale"
-            selectedEPGDate={start}
-            setVideoSrc={jest.fn()}
-            epgViewHeight={600}
-          />
-        );
-      }
-      await renderWithProviders(<Page />, { route: { name: 'Channels' }, mocks: [longDay()] });
-      await settle();
-      await act(async () => choose('2024-05-10 10:00'));
-
-      expect(screen.getByTestId('epg-row-210').props.accessibilityState.selected).toBe(true);
-      expect(drawn()).toEqual(ids(10, 19));
-      expect(screen.getByTestId('epg-list').props.contentOffset).toEqual({
-        x: 0,
-        y: 12 * rowStep(),
-      });
-    });
-
-    it('goes to the playing row once on the web, where a list has no opening offset', async () => {
-      await mount([longDay()]);
-      scrollTo.mockClear();
-      await fireEvent(screen.getByTestId('epg-list'), 'contentSizeChange', 300, 24 * rowStep());
-      await fireEvent(screen.getByTestId('epg-list'), 'contentSizeChange', 300, 24 * rowStep());
-      expect(scrollTo).toHaveBeenCalledTimes(1);
-      expect(scrollTo).toHaveBeenCalledWith({ y: 12 * rowStep(), animated: false });
-    });
-  });
-
-  it.each<[string, [number, number, number], { first: number; last: number }]>([
-    ['in the middle of a day', [12, 5, 24], { first: 10, last: 19 }],
-    ['at its top', [0, 5, 24], { first: 0, last: 7 }],
-    ['at its end', [19, 5, 24], { first: 17, last: 23 }],
-    ['of a day shorter than the list', [0, 5, 3], { first: 0, last: 2 }],
-  ])('draws the rows in sight and a third of a screen either side %s', (_case, args, window) => {
-    expect(rowWindow(...args)).toEqual(window);
   });
 });

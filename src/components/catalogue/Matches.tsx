@@ -2,9 +2,7 @@ import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/base/Icon';
 import { Image } from '@/components/base/Image';
 import { teamLogoUrl } from '@/components/base/imageUrl';
 import { useTheme } from '@/components/base/styled';
@@ -22,10 +20,10 @@ import {
 import { useSocketEvents } from '@/hooks/useSocketEvents';
 import { readSocketMessage, type SocketFrame } from '@/providers/socketMessage';
 import { eventStartDay, eventStartTime } from './eventTimes';
-import { isOver } from './matchStatuses';
 import { liveEventsDestination, openDestination, textOrUndefined } from './destinations';
 import { EventTypesSelect } from './EventTypesSelect';
 import { FallbackIcon } from './FallbackIcon';
+import { EventBell } from './EventBell';
 import { LOGO_SIZE, styles } from './Matches.styles';
 
 /** The region whose events the catalogue lists everywhere but on the leagues page. */
@@ -95,7 +93,6 @@ type EventLineProps = {
 };
 
 const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLineProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const testID = `matches-event-${event.id}`;
   const isLive = Boolean(event.is_live);
@@ -132,44 +129,14 @@ const EventLine = memo(function EventLine({ event, onOpen, onBell }: EventLinePr
           ) : null}
         </View>
       </Pressable>
-      {isOver(event) ? (
-        // A match that is over or called off offers no reminder: its box stays for the layout.
-        <View
-          testID={`matches-bell-${event.id}-none`}
-          style={[
-            styles.bell,
-            { backgroundColor: theme.secondary3, borderColor: theme.secondary3 },
-          ]}
-        />
-      ) : (
-        <Pressable
-          testID={`matches-bell-${event.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={t(
-            isLive
-              ? 'event_notification.on_air'
-              : hasReminder
-                ? 'event_notification.remove_reminder'
-                : 'event_notification.remind',
-          )}
-          accessibilityState={{ checked: hasReminder, disabled: isLive }}
-          disabled={isLive}
-          onPress={() => onBell(event)}
-          style={[
-            styles.bell,
-            {
-              backgroundColor: theme.secondary3,
-              borderColor: isLive ? theme.primary : theme.secondary3,
-            },
-          ]}
-        >
-          <Icon
-            testID={`matches-bell-${event.id}-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
-            name={isLive ? 'dot' : 'notificationFIlled'}
-            color={hasReminder ? 'primary' : undefined}
-          />
-        </Pressable>
-      )}
+      <EventBell
+        event={event}
+        hasReminder={hasReminder}
+        testID={`matches-bell-${event.id}`}
+        style={styles.bell}
+        background={theme.secondary3}
+        onBell={onBell}
+      />
     </View>
   );
 });

@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/base/Icon';
 import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
 import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import type { SportEvent } from '@/graphql';
 import { horizontalScaleNumber, IS_PAD, verticalScaleNumber } from '@/theme/scaling';
+import { EventBell } from '@/components/catalogue/EventBell';
 import { eventStartTime } from '@/components/catalogue/eventTimes';
-import { isOver } from '@/components/catalogue/matchStatuses';
 
 /**
  * A row of one line of team names; the bell beside it is as high, so it stays a full touch target
@@ -33,7 +31,6 @@ export const LiveEventRow = memo(function LiveEventRow({
   onPress,
   onBell,
 }: LiveEventRowProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const isLive = Boolean(event.is_live);
   const background = isCurrent ? theme.secondary3 : theme.secondary2;
@@ -68,38 +65,14 @@ export const LiveEventRow = memo(function LiveEventRow({
           </Text>
         </View>
       </Pressable>
-      {isOver(event) ? (
-        // A match that is over or called off offers no reminder: its box stays for the layout.
-        <View
-          testID={`${testID}-bell-none`}
-          style={[styles.bell, { backgroundColor: background, borderColor: background }]}
-        />
-      ) : (
-        <Pressable
-          testID={`${testID}-bell`}
-          accessibilityRole="button"
-          accessibilityLabel={t(
-            isLive
-              ? 'event_notification.on_air'
-              : hasReminder
-                ? 'event_notification.remove_reminder'
-                : 'event_notification.remind',
-          )}
-          accessibilityState={{ checked: hasReminder, disabled: isLive }}
-          disabled={isLive}
-          onPress={() => onBell(event)}
-          style={[
-            styles.bell,
-            { backgroundColor: background, borderColor: isLive ? theme.primary : background },
-          ]}
-        >
-          <Icon
-            testID={`${testID}-bell-${isLive ? 'live' : hasReminder ? 'set' : 'unset'}`}
-            name={isLive ? 'dot' : 'notificationFIlled'}
-            color={hasReminder ? 'primary' : undefined}
-          />
-        </Pressable>
-      )}
+      <EventBell
+        event={event}
+        hasReminder={hasReminder}
+        testID={`${testID}-bell`}
+        style={styles.bell}
+        background={background}
+        onBell={onBell}
+      />
     </View>
   );
 });

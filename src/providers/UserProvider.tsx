@@ -20,6 +20,7 @@ import { LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
 import { hasGraphQLErrors } from '@/graphql/errors';
 import type { User } from '@/graphql';
 import { switchLanguage } from '@/i18n';
+import { log } from '@/platform/log';
 import { deletePushToken } from '@/platform/push';
 import { hideSplash } from '@/platform/splash';
 import { getItem, STORAGE_KEYS, type StorageKey } from '@/platform/storage';
@@ -50,12 +51,12 @@ const INTRO_SEEN = 'seen';
 /** Lets the language switch reach every mounted screen before the navigators appear. */
 const READY_AFTER_LANGUAGE_DELAY_MS = 0;
 
-const report = (what: string) => (error: unknown) => console.error(what, error);
+const report = (what: string) => (error: unknown) => log.error(what, error);
 
 /** A start-up read that fails counts as nothing stored; the failure is logged, never the value. */
 const readAtStart = (key: StorageKey) =>
   getItem(key).catch((error: unknown) => {
-    console.error('error', error);
+    log.always.error('error', error);
     return null;
   });
 

@@ -20,6 +20,7 @@ import {
   type SportEvent,
 } from '@/graphql';
 import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { log } from '@/platform/log';
 import { readSocketMessage, type SocketFrame } from '@/providers/socketMessage';
 import { eventStartDay, eventStartTime } from './eventTimes';
 import { isOver } from './matchStatuses';
@@ -223,7 +224,7 @@ export const Matches = memo(function Matches({
       if (event.notify) {
         removeReminder({ variables: { input: { event_id: eventId } } }).catch((error: unknown) => {
           // The bell keeps its state until the next answer; nothing is shown.
-          console.log('Removing the event reminder failed', error);
+          log.info('Removing the event reminder failed', error);
         });
         return;
       }

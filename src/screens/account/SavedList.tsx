@@ -12,6 +12,7 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MainLayout } from '@/components/MainLayout';
 import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '@/graphql';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import {
   SAVED_COLUMNS,
   SAVED_ICON_SIZE,
@@ -78,7 +79,7 @@ export function SavedList({ navigation }: SavedListProps) {
       setFavorites((list) => appendFavorites(list, items));
     } catch (error) {
       // The list stays as it was; the next scroll to the end asks for the same page again.
-      console.log('Could not load favourites', error);
+      log.info('Could not load favourites', error);
     } finally {
       isLoading.current = false;
     }

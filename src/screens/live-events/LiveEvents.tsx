@@ -37,6 +37,7 @@ import { dateTabs, dayKey, dayLabel, eventsOfDay } from './dateTabs';
 import { LIVE_EVENT_ROW_HEIGHT, LiveEventRow } from './LiveEventRow';
 import { UpcomingLive } from './UpcomingLive';
 import { isOver } from '@/components/catalogue/matchStatuses';
+import { log } from '@/platform/log';
 import { useEvents } from './useEvents';
 
 /** Far more events than the back end ever has ahead: the page lists them all. */
@@ -325,7 +326,7 @@ export function LiveEvents() {
         removeReminder({ variables: { input: { event_id: eventId } } }).then(
           () => setReminders((map) => ({ ...map, [key]: false })),
           // The bell keeps its colour; nothing is shown.
-          (error: unknown) => console.log('Removing the event reminder failed', error),
+          (error: unknown) => log.info('Removing the event reminder failed', error),
         );
         return;
       }

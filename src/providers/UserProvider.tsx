@@ -19,6 +19,7 @@ import { authorizationFor, clearStoredKeys } from '@/graphql/client';
 import { LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
 import { hasGraphQLErrors } from '@/graphql/errors';
 import type { User } from '@/graphql';
+import { FRESH_EACH_VISIT } from '@/graphql/fetchPolicies';
 import { switchLanguage } from '@/i18n';
 import { log } from '@/platform/log';
 import { deletePushToken } from '@/platform/push';
@@ -197,7 +198,7 @@ export function UserProvider({ children, ref }: UserProviderProps) {
 
     const query = client.watchQuery({
       query: ME,
-      fetchPolicy: 'cache-and-network',
+      fetchPolicy: FRESH_EACH_VISIT,
       // The loading state of each refetch is what marks its answer as a new one.
       notifyOnNetworkStatusChange: true,
       // Never share a request that went out with an earlier session's token.

@@ -11,6 +11,7 @@ import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import type { SheetHandle } from '@/components/BottomSheet';
 import {
+  CHANGES_RARELY,
   EVENT_LIST,
   presentItems,
   REMOVE_EVENT_NOTIFICATION,
@@ -194,7 +195,7 @@ export const Matches = memo(function Matches({
   // Failures stay silent: the section is simply not there.
   const { data, refetch } = useQuery(EVENT_LIST, {
     variables: { query: matchesQuery(isLeaguesScreen, leagueId) },
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
   const [removeReminder] = useMutation(REMOVE_EVENT_NOTIFICATION, {
     refetchQueries: [EVENT_LIST],

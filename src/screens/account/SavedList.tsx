@@ -10,7 +10,13 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MainLayout } from '@/components/MainLayout';
-import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '@/graphql';
+import {
+  ALLFAVORITES,
+  DELETE_FAVORITE,
+  NO_STALE_ANSWER,
+  presentItems,
+  type FavoriteItem,
+} from '@/graphql';
 import type { AccountStackParamList } from '@/navigation/types';
 import { log } from '@/platform/log';
 import {
@@ -71,7 +77,7 @@ export function SavedList({ navigation }: SavedListProps) {
       const { data } = await client.query({
         query: ALLFAVORITES,
         variables: { pagination: { limit: FAVORITES_PAGE_SIZE, page } },
-        fetchPolicy: 'network-only',
+        fetchPolicy: NO_STALE_ANSWER,
       });
       if (!isMounted.current) return;
       nextPage.current = page + 1;

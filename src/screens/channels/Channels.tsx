@@ -9,6 +9,7 @@ import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORIES,
+  NO_STALE_ANSWER,
   SECTION_BY_CATEGORY_SLUG,
   type SectionByCategorySlugQueryVariables,
 } from '@/graphql';
@@ -67,7 +68,7 @@ export function Channels() {
   const [pageHeight, setPageHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
 
-  const categories = useQuery(CATEGORIES, { fetchPolicy: 'network-only' });
+  const categories = useQuery(CATEGORIES, { fetchPolicy: NO_STALE_ANSWER });
   const sections = useQuery(SECTION_BY_CATEGORY_SLUG, { variables: TV_SECTIONS_VARIABLES });
 
   const activeChannel = liveChannels(categories.data).find(

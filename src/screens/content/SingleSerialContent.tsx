@@ -13,6 +13,8 @@ import { Text } from '@/components/base/Text';
 import { MainLayout } from '@/components/MainLayout';
 import { VideoPlayer, type VideoPlayerHandle, type VideoProgressReport } from '@/components/player';
 import {
+  FRESH_EACH_VISIT,
+  NEVER_CACHED,
   presentItems,
   SERIAL_BY_SLUG,
   SERIAL_CAST,
@@ -77,7 +79,7 @@ export function SingleSerialContent() {
   // Always asked of the server: the favourite and the last episode watched change elsewhere.
   const { data } = useQuery(
     SERIAL_BY_SLUG,
-    slug ? { variables: { slug }, fetchPolicy: 'no-cache' } : skipToken,
+    slug ? { variables: { slug }, fetchPolicy: NEVER_CACHED } : skipToken,
   );
   const serial = data?.serialBySlug?.data ?? null;
   const serialId = serial?.id ?? null;
@@ -86,13 +88,13 @@ export function SingleSerialContent() {
   const { data: castData } = useQuery(
     SERIAL_CAST,
     serialId
-      ? { variables: { getSerialCastId: serialId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getSerialCastId: serialId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
   const { data: directorsData } = useQuery(
     SERIAL_DIRECTORS,
     serialId
-      ? { variables: { getSerialDirectorsId: serialId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getSerialDirectorsId: serialId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
 

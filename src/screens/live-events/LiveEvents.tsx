@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type FetchPolicy } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,7 +12,10 @@ import { MainLayout } from '@/components/MainLayout';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/player';
 import {
   CATEGORIES,
+  CHANGES_RARELY,
   EVENT_LIST,
+  FRESH_EACH_VISIT,
+  NO_STALE_ANSWER,
   presentItems,
   REMOVE_EVENT_NOTIFICATION,
   SECTION_BY_CATEGORY_SLUG,
@@ -85,14 +88,14 @@ export function LiveEvents() {
   const [selectedEventId, setSelectedEventId] = useState<number | null>(null);
 
   // Failures stay silent: the page shows what it has.
-  const categories = useQuery(CATEGORIES, { fetchPolicy: 'cache-and-network' });
+  const categories = useQuery(CATEGORIES, { fetchPolicy: FRESH_EACH_VISIT });
   const eventList = useQuery(EVENT_LIST, {
     variables: { query: LIVE_EVENTS_QUERY },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: FRESH_EACH_VISIT,
   });
   const sections = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: LIVE_SECTIONS_VARIABLES,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
   const [removeReminder] = useMutation(REMOVE_EVENT_NOTIFICATION);
 
@@ -122,7 +125,7 @@ export function LiveEvents() {
   }, []);
 
   const askAddress = useCallback(
-    async (streamId: string, fetchPolicy: 'cache-first' | 'network-only') => {
+    async (streamId: string, fetchPolicy: FetchPolicy) => {
       const { data } = await client.query({
         query: VIDEO_URL_BY_STREAM,
         variables: { videoUrlByStreamId: streamId },
@@ -145,7 +148,7 @@ export function LiveEvents() {
       void (async () => {
         const token = await readStreamToken();
         // A failed question leaves the player with what it has.
-        const url = await askAddress(streamId, 'cache-first').catch(() => '');
+        const url = await askAddress(streamId, CHANGES_RARELY).catch(() => '');
         handOver(streamId, url, token);
       })();
     },
@@ -169,7 +172,7 @@ export function LiveEvents() {
     retriedAddress.current = address;
     void (async () => {
       const token = await readStreamToken();
-      const url = await askAddress(failedStream, 'network-only').catch(() => '');
+      const url = await askAddress(failedStream, NO_STALE_ANSWER).catch(() => '');
       if (url && TokenStreamUrl(url, token) !== address) handOver(failedStream, url, token);
     })();
   }, [askAddress, handOver]);

@@ -13,6 +13,7 @@ import { createApolloClient } from '@/graphql/client';
 import { ME } from '@/graphql/documents';
 import type { User } from '@/graphql';
 import { getDatesLocale, i18n } from '@/i18n';
+import { log } from '@/platform/log';
 import {
   getItem,
   resetStorageStateForTests,
@@ -272,13 +273,14 @@ describe('start', () => {
     // A fresh start knows nothing of the token until the keychain answers.
     resetStorageStateForTests();
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
+    const logged = jest.spyOn(log.always, 'error');
 
     const app = await mountUserProvider({ Me: meReply(record('7')) });
 
     expect(app.isReady()).toBe(true);
     expect(app.shown()).toEqual({ isLoggedIn: false, userId: null });
     expect(app.server.names()).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('error', expect.any(Error));
   });
 
   it.each([

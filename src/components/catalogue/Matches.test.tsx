@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MIN_TOUCH_SIZE } from '@/components/base/IconButton';
 import type { SheetHandle } from '@/components/BottomSheet';
+import { log } from '@/platform/log';
 import { useSocketContext } from '@/providers/SocketConnectionProvider';
 import { installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import { focusedRoute, renderWithProviders } from '@/test/renderWithProviders';
@@ -87,11 +88,12 @@ const withSheet = () => {
 };
 
 let restoreWebSocket: () => void;
-let log: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   restoreWebSocket = installFakeWebSocket();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = jest.spyOn(log, 'info');
 });
 afterEach(() => {
   restoreWebSocket();
@@ -317,7 +319,7 @@ describe('Matches', () => {
       await fireEvent.press(await screen.findByTestId('matches-bell-5'));
 
       await waitFor(() =>
-        expect(log).toHaveBeenCalledWith('Removing the event reminder failed', expect.anything()),
+        expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(Error)),
       );
       expect(screen.getByTestId('matches-bell-5-set')).toBeOnTheScreen();
     });

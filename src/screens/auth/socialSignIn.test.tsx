@@ -8,6 +8,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { signInWithCredential } from '@react-native-firebase/auth';
 
 import { REACT_APP_API_URL } from '@/graphql';
+import { log } from '@/platform/log';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthTestApp } from '@/test/kits/authTestKit';
@@ -50,8 +51,11 @@ beforeEach(async () => {
   fetchMock = jest.fn(async () => answer(200, { data: { access_token: TOKEN } }));
   global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The sign-in lines are written in every build.
+  warn = jest.spyOn(log.always, 'warn');
+  error = jest.spyOn(log.always, 'error');
   appleSignIn.mockClear();
   firebaseSignIn.mockClear();
   googleSignIn.mockClear();

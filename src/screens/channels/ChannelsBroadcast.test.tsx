@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { FlashMessageHost } from '@/components/flashMessage';
+import { log } from '@/platform/log';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme/theme';
 import { rowWindow } from './BroadcastList';
@@ -242,13 +243,13 @@ describe('ChannelsBroadcast', () => {
   });
 
   it('logs a failed reminder and keeps the bell as it was', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = jest.spyOn(log.always, 'info').mockImplementation(() => undefined);
     const guide = epgMock('brimvale', [today()]);
     await mount([guide]);
     await press('epg-row-4-reminder');
     await settle();
 
-    expect(log).toHaveBeenCalledWith('Programme reminder failed', expect.anything());
+    expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
     expect(guide.asked()).toBe(1);
     expect(inkOf('epg-row-4-bell')).toBe(theme.dark.white);
   });

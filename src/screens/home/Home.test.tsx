@@ -12,6 +12,7 @@ import type { User } from '@/graphql';
 import { en } from '@/i18n/locales/en';
 import { UNREAD_NOTIFICATIONS_VARIABLES } from '@/navigation/Header';
 import { Navigator } from '@/navigation/Navigator';
+import { log } from '@/platform/log';
 import { counted } from '@/test/countedMock';
 import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import {
@@ -536,6 +537,7 @@ describe('Home: bad answers', () => {
 
   it('drops a row that fails to draw and keeps the rest of the page', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lines = jest.spyOn(log, 'error');
     await signedInHome([
       sectionsMock(() => [popular, leagues]),
       sliderMock([slide()]),
@@ -549,9 +551,11 @@ describe('Home: bad answers', () => {
     expect(screen.queryByTestId('vod-row-1')).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-HomeTabs')).toBeOnTheScreen();
-    // The log names the kind of failure, never what the answer held.
-    const logged = errors.mock.calls.map((call) => call.map(String).join(' '));
-    expect(logged).toContainEqual(expect.stringMatching(/^section row: a render failed \(\w+\)$/));
-    expect(logged.join('\n')).not.toContain('The Quiet Harbour');
+    // The log names the kind of failure; nothing on the console tells what the answer held.
+    expect(lines.mock.calls).toContainEqual([
+      expect.stringMatching(/^section row: a render failed \(\w+\)$/),
+    ]);
+    const written = errors.mock.calls.map((call) => call.map(String).join(' '));
+    expect(written.join('\n')).not.toContain('The Quiet Harbour');
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The app's one way to the console. Two kinds of line:
  * - `log.info`, `log.warn`, `log.error`: a developer's diagnostics, written in development only;
- * - `log.always.info`, `log.always.warn`, `log.always.error`: the lines the app writes in every
- *   build, because support and the end-to-end tests read them ("WS opened", "Cannot open URL").
+ * - `log.always.info`, `log.always.warn`, `log.always.error`: the lines the app promises to write
+ *   in every build, whose wording others read ("WS opened", "Cannot open URL").
  * Either way an address reaches the console without its query string, where the viewer's token
  * rides (stream and socket addresses), whether it comes as text or inside an error's message.
  */

@@ -132,6 +132,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The console is reached through src/platform/log.ts, and a query's fetch policy is named
+    // for its reason in src/graphql/fetchPolicies.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name="fetchPolicy"][value.type="Literal"]',
+          message: 'Use a policy from src/graphql/fetchPolicies.ts, named for its reason.',
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories and isolated loads need require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { log } from '@/platform/log';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { AppFailure } from './AppFailure';
 
@@ -15,6 +16,7 @@ function Shell(): React.ReactNode {
 describe('the app-wide failure page', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error');
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -33,7 +35,7 @@ describe('the app-wide failure page', () => {
     );
 
     expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
-    expect(console.error).toHaveBeenCalledWith('app: a render failed (RangeError)');
+    expect(log.error).toHaveBeenCalledWith('app: a render failed (RangeError)');
 
     isBroken = false;
     await fireEvent.press(screen.getByTestId('app-failure-start-again'));

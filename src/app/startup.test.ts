@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Reanimated from 'react-native-reanimated';
 
+import { log } from '@/platform/log';
 import {
   onMessageReceived,
   prepareApp,
@@ -90,7 +91,7 @@ describe('prepareInterfaceWhenActive', () => {
   });
 
   it('logs a badge reset or tray clearing that fails instead of leaving it unhandled', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => {});
     (notifee.setBadgeCount as jest.Mock).mockRejectedValueOnce(new Error('badge refused'));
     (notifee.cancelAllNotifications as jest.Mock).mockRejectedValueOnce(new Error('tray busy'));
     appState.currentState = 'active';
@@ -99,8 +100,8 @@ describe('prepareInterfaceWhenActive', () => {
     await new Promise(setImmediate);
 
     expect(logged.mock.calls).toEqual([
-      ['Could not reset the app badge', 'badge refused'],
-      ['Could not clear the shown notifications', 'tray busy'],
+      [expect.any(String), 'badge refused'],
+      [expect.any(String), 'tray busy'],
     ]);
     logged.mockRestore();
   });

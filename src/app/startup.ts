@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
+import { log } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import {
   cancelAllNotifications,
@@ -32,7 +33,7 @@ const attempt = async (what: string, chore: () => Promise<unknown>) => {
   try {
     await chore();
   } catch (error) {
-    console.error(what, error instanceof Error ? error.message : error);
+    log.error(what, error instanceof Error ? error.message : error);
   }
 };
 

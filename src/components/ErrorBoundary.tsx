@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { log } from '@/platform/log';
+
 export type ErrorBoundaryProps = {
   /** Where the boundary stands, for the log line. */
   name: string;
@@ -27,7 +29,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    console.error(`${this.props.name}: a render failed (${failureName(error)})`);
+    log.error(`${this.props.name}: a render failed (${failureName(error)})`);
   }
 
   reset = () => {

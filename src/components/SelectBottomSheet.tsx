@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 
+import { log } from '@/platform/log';
 import { Button } from './base/Button';
 import type { IconName } from './base/Icon';
 import { useSheetHandle, useSheetLook, type SheetHandle, type SnapPoints } from './BottomSheet';
@@ -57,7 +58,7 @@ export function SelectBottomSheet({
         ref={modalRef}
         snapPoints={[...snapPoints]}
         {...look}
-        onChange={(index) => console.log('handleSheetChanges', index)}
+        onChange={(index) => log.always.info('handleSheetChanges', index)}
       >
         <BottomSheetView>{children}</BottomSheetView>
       </BottomSheetModal>

@@ -17,6 +17,7 @@ import { getItem, removeItem, STORAGE_KEYS, type StorageKey } from '@/platform/s
 import type { UserHandleRef } from '@/providers/userHandle';
 import { isUnauthorized } from './errors';
 import { graphql_uri } from '@/config';
+import { log } from '@/platform/log';
 
 export type { UserHandle, UserHandleRef } from '@/providers/userHandle';
 
@@ -81,7 +82,7 @@ export function createCache(): InMemoryCache {
 }
 
 const reportFailure = (what: string) => (error: unknown) =>
-  console.error(`Could not ${what} after a 401`, error);
+  log.error(`Could not ${what} after a 401`, error);
 
 /** The context key under which each operation notes the token it went out with. */
 const SENT_TOKEN = 'sentToken';

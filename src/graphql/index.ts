@@ -9,6 +9,7 @@ export {
   type UserHandleRef,
 } from './client';
 export * from './errors';
+export * from './fetchPolicies';
 export * from './lists';
 export * from './refetches';
 export * from '@/config';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { DEEP_LINK_DELAY_MS } from '@/navigation/deepLinks';
 import { getInitialLink } from '@/platform/incomingLinks';
+import { log } from '@/platform/log';
 
 /**
  * The link that started the app, given a second after it was read (as links are followed);
@@ -21,7 +22,7 @@ export function useInitialURL() {
       }, DEEP_LINK_DELAY_MS);
     };
     getInitialLink().then(settle, (error: unknown) => {
-      console.warn('An error occurred', error);
+      log.always.warn('An error occurred', error);
       settle(null);
     });
     return () => {

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import type { User } from '@/graphql';
 import { i18n } from '@/i18n';
+import { log } from '@/platform/log';
 
 /** Gives the language switch that comes with a new user record time to reach every screen. */
 export const USER_CHANGE_REFETCH_DELAY_MS = 400;
@@ -82,7 +83,7 @@ export function useRefetchAfterUserChange(user: User | null) {
       rememberRefetch(client, key);
       refetchHeldQueries(client).catch((error: unknown) => {
         // Each screen shows its own failures; the refetch itself has nobody to tell.
-        console.error('Could not refetch after a user change', error);
+        log.error('Could not refetch after a user change', error);
       });
     }, USER_CHANGE_REFETCH_DELAY_MS);
     pendingRef.current = { key, timer };

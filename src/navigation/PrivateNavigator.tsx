@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { log } from '@/platform/log';
 import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import { readSocketMessage, type SocketListener } from '@/providers/socketMessage';
 import { useUserDispatchContext, useUserStateContext } from '@/providers/UserProvider';
@@ -25,7 +26,7 @@ export function PrivateNavigator() {
 
   const onSocketMessage = useCallback<SocketListener>((frame) => {
     if (readSocketMessage(frame)?.type !== 'logout') return;
-    signOutRef.current().catch((error: unknown) => console.error('Could not sign out', error));
+    signOutRef.current().catch((error: unknown) => log.error('Could not sign out', error));
   }, []);
 
   const { initSocketConnection } = useSocketEvents(onSocketMessage);
@@ -56,7 +57,7 @@ export function PrivateNavigator() {
         // A missing token opens nothing: the server would refuse it anyway.
         if (token) socketRef.current = { token, close: initSocketConnectionRef.current(token) };
       },
-      (error: unknown) => console.error('Could not read the token for the socket', error),
+      (error: unknown) => log.error('Could not read the token for the socket', error),
     );
     return () => {
       isCurrent = false;

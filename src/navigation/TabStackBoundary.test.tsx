@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { log } from '@/platform/log';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { withTabStackBoundary } from './TabStackBoundary';
 
@@ -40,6 +41,7 @@ const mount = () =>
 beforeEach(() => {
   isBroken = true;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error');
 });
 
 afterEach(() => {
@@ -69,7 +71,7 @@ describe('withTabStackBoundary', () => {
   it('logs which tab failed and the kind of failure, not its message', async () => {
     await mount();
 
-    const logged = jest.mocked(console.error).mock.calls.map((call) => call.map(String).join(' '));
+    const logged = jest.mocked(log.error).mock.calls.map((call) => call.map(String).join(' '));
     expect(logged).toContain('tab HomeTabs: a render failed (TypeError)');
     expect(logged.filter((line) => line.startsWith('tab '))).toHaveLength(1);
   });

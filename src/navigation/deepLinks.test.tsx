@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 
+import { log } from '@/platform/log';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { DEEP_LINK_DELAY_MS, deepLinkTarget, urlParse, useDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationRef';
@@ -213,7 +214,7 @@ describe('useDeepLinks', () => {
   });
 
   it('ignores a link the system cannot open, and a starting link it cannot read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log.always, 'warn').mockImplementation(() => undefined);
     linking.getInitialURL.mockRejectedValue(new Error('no activity'));
     linking.canOpenURL.mockResolvedValue(false);
     await mount();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 
 import { canOpenLink, getInitialLink, listenForLinks } from '@/platform/incomingLinks';
+import { log } from '@/platform/log';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { navigateWhenReady } from './navigateWhenReady';
 import { tabScreenRoute } from './nestedRoutes';
@@ -86,7 +87,7 @@ async function handleIfOpenable(url: string) {
   await handleDeepLink(url);
 }
 
-const reportFailure = (error: unknown) => console.warn('An error occurred', error);
+const reportFailure = (error: unknown) => log.always.warn('An error occurred', error);
 
 /** For the root component: follows the link that started the app and every link received later. */
 export function useDeepLinks() {

@@ -1,5 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { log } from './log';
+
 /** The app's own iOS module (modules/external-link-account): StoreKit's external-link account sheet. */
 type ExternalLinkAccountModule = { openExternalLinkAccount(): Promise<void> };
 
@@ -12,10 +14,10 @@ export function openExternalLinkAccount(): void {
     'ExternalLinkAccountModule',
   );
   if (!native) {
-    console.error('The external link account module is not in this build');
+    log.error('The external link account module is not in this build');
     return;
   }
   Promise.resolve(native.openExternalLinkAccount()).catch((error: unknown) =>
-    console.error('Could not open the external link account sheet', error),
+    log.error('Could not open the external link account sheet', error),
   );
 }

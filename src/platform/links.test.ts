@@ -1,19 +1,26 @@
 import { Linking } from 'react-native';
 
 import { isWebAddress, openWebAddress } from './links';
+import { log } from './log';
 
 const linking = Linking as jest.Mocked<typeof Linking>;
 
+/** "Cannot open URL", written in every build; and a developer's diagnostics. */
 let errors: jest.SpyInstance;
+let diagnostics: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
   linking.canOpenURL.mockResolvedValue(true);
   linking.openURL.mockResolvedValue(undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = jest.spyOn(log.always, 'error').mockImplementation(() => undefined);
+  diagnostics = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => errors.mockRestore());
+afterEach(() => {
+  errors.mockRestore();
+  diagnostics.mockRestore();
+});
 
 describe('isWebAddress', () => {
   it.each<[string | null | undefined, boolean]>([
@@ -58,6 +65,6 @@ describe('openWebAddress', () => {
     const refusal = new Error('No activity found');
     linking.openURL.mockRejectedValue(refusal);
     await expect(openWebAddress('https://lumora.example')).resolves.toBe(false);
-    expect(errors).toHaveBeenCalledWith('Could not open URL', refusal);
+    expect(diagnostics).toHaveBeenCalledWith(expect.any(String), refusal);
   });
 });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from './log';
+
 /** The only schemes an address from the server may open: anything else could start an app. */
 const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
@@ -21,13 +23,13 @@ export function isWebAddress(address: string | null | undefined): address is str
 export async function openExternalUrl(address: string): Promise<boolean> {
   try {
     if (!(await Linking.canOpenURL(address))) {
-      console.error('Cannot open URL');
+      log.always.error('Cannot open URL');
       return false;
     }
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.error('Could not open URL', error);
+    log.error('Could not open URL', error);
     return false;
   }
 }
@@ -35,7 +37,7 @@ export async function openExternalUrl(address: string): Promise<boolean> {
 /** Opens an address the server sent (banners, adverts): only http and https ever leave the app. */
 export async function openWebAddress(address: string | null | undefined): Promise<boolean> {
   if (!isWebAddress(address)) {
-    console.error('Cannot open URL');
+    log.always.error('Cannot open URL');
     return false;
   }
   return openExternalUrl(address);
@@ -51,7 +53,7 @@ export async function openAppSettings(): Promise<boolean> {
     await Linking.openSettings();
     return true;
   } catch (error) {
-    console.error('Could not open the app settings', error);
+    log.error('Could not open the app settings', error);
     return false;
   }
 }

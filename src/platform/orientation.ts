@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { log } from './log';
+
 export type OrientationName = keyof typeof ScreenOrientation.Orientation;
 
 const orientationName = (value: ScreenOrientation.Orientation): OrientationName =>
@@ -10,7 +12,7 @@ const attempt = async (lock: () => Promise<void>) => {
   try {
     await lock();
   } catch (error) {
-    console.log('Orientation lock refused', error instanceof Error ? error.message : error);
+    log.info('Orientation lock refused', error instanceof Error ? error.message : error);
   }
 };
 

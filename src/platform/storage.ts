@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from './log';
 import { secureGet, secureRemove, secureSet } from './secureStore';
 
 export const STORAGE_KEYS = {
@@ -57,7 +58,7 @@ async function checkInstall(): Promise<void> {
     if (!hasPassedFirstLaunch) await secureRemove(STORAGE_KEYS.token);
     await AsyncStorage.setItem(INSTALL_MARK_KEY, INSTALL_MARK);
   } catch (error) {
-    console.error('Could not check the install mark', error);
+    log.error('Could not check the install mark', error);
   }
 }
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { WSS_URL } from '@/config';
 import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { log } from '@/platform/log';
 import { FakeWebSocket, installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import {
   PING_INTERVAL_MS,
@@ -30,14 +31,17 @@ const advance = async (ms: number) => {
 };
 
 let restoreWebSocket: () => void;
-let log: jest.SpyInstance;
+/** The socket's own lines, written in every build; and a developer's diagnostics. */
+let lines: jest.SpyInstance;
+let diagnostics: jest.SpyInstance;
 /** Ping timers that were started and not yet stopped (React's own timers share the fake clock). */
 let pingTimers: Set<unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   restoreWebSocket = installFakeWebSocket();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  lines = jest.spyOn(log.always, 'info').mockImplementation(() => undefined);
+  diagnostics = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   pingTimers = new Set();
   const { setInterval: startTimer, clearInterval: stopTimer } = globalThis;
   jest.spyOn(globalThis, 'setInterval').mockImplementation(((callback: () => void, ms: number) => {
@@ -57,7 +61,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const loggedText = () => JSON.stringify(log.mock.calls);
+const loggedText = () => JSON.stringify([lines.mock.calls, diagnostics.mock.calls]);
 
 describe('initConnection', () => {
   it('connects to the socket address with the token and logs the open without it', async () => {
@@ -68,7 +72,7 @@ describe('initConnection', () => {
     lastSocket().open();
     lastSocket().serverClose(4001);
 
-    expect(log.mock.calls).toEqual([['WS opened'], ['WS closed with code 4001']]);
+    expect(lines.mock.calls).toEqual([['WS opened'], ['WS closed with code 4001']]);
     expect(loggedText()).not.toContain(TOKEN);
   });
 
@@ -94,7 +98,7 @@ describe('initConnection', () => {
     await advance(PING_INTERVAL_MS);
     lastSocket().serverClose(1006);
 
-    expect(log).toHaveBeenLastCalledWith('WS closed with code 1006');
+    expect(lines).toHaveBeenLastCalledWith('WS closed with code 1006');
     expect(pingTimers.size).toBe(1);
     await advance(PING_INTERVAL_MS);
     expect(pingTimers.size).toBe(0);
@@ -123,7 +127,7 @@ describe('initConnection', () => {
     first.open();
 
     expect(pingTimers.size).toBe(0);
-    expect(log).not.toHaveBeenCalledWith('WS opened');
+    expect(lines).not.toHaveBeenCalledWith('WS opened');
   });
 
   it('hands the ping slot to the newer connection', async () => {
@@ -185,7 +189,7 @@ describe('listeners', () => {
       'throwing {"type":"logout"}',
       'last {"type":"logout"}',
     ]);
-    expect(log).toHaveBeenCalledWith('WS listener failed', 'SyntaxError');
+    expect(diagnostics).toHaveBeenCalledWith(expect.any(String), 'SyntaxError');
     expect(loggedText()).not.toContain('secret');
   });
 

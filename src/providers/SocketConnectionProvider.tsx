@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { WSS_URL } from '@/config';
+import { log } from '@/platform/log';
 import { PING_FRAME, type SocketFrame, type SocketListener } from './socketMessage';
 
 /** The server drops a connection that stays silent for a minute; a ping keeps it open. */
@@ -59,7 +60,7 @@ export function SocketConnectionProvider({ children }: { children: ReactNode }) 
         try {
           listener(frame);
         } catch (error) {
-          console.log('WS listener failed', error instanceof Error ? error.name : typeof error);
+          log.info('WS listener failed', error instanceof Error ? error.name : typeof error);
         }
       }
     };
@@ -70,7 +71,7 @@ export function SocketConnectionProvider({ children }: { children: ReactNode }) 
       try {
         socket = new WebSocket(`${WSS_URL}?token=${token}`);
       } catch {
-        console.log('WS could not be created');
+        log.info('WS could not be created');
         return doNothing;
       }
       let isCleanedUp = false;
@@ -78,7 +79,7 @@ export function SocketConnectionProvider({ children }: { children: ReactNode }) 
       socket.onopen = () => {
         if (isCleanedUp) return;
         stopPing();
-        console.log('WS opened');
+        log.always.info('WS opened');
         const timer = setInterval(() => {
           if (isFinished(socket)) {
             clearInterval(timer);
@@ -91,7 +92,7 @@ export function SocketConnectionProvider({ children }: { children: ReactNode }) 
       };
       socket.onmessage = deliver;
       // Nothing reconnects here: the signed-in navigator opens a new socket for a new session.
-      socket.onclose = (event) => console.log('WS closed with code ' + event.code);
+      socket.onclose = (event) => log.always.info('WS closed with code ' + event.code);
 
       return () => {
         isCleanedUp = true;

@@ -11,6 +11,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { log } from '@/platform/log';
+import { FRESH_EACH_VISIT } from '@/graphql';
 import { useApolloClient } from '@apollo/client/react';
 
 import { SplashLayout } from '@/components/SplashLayout';
@@ -52,7 +54,7 @@ const READY_AFTER_LANGUAGE_DELAY_MS = 0;
 /** A start-up read that fails counts as nothing stored; the failure is logged, never the value. */
 const readAtStart = (key: StorageKey) =>
   getItem(key).catch((error: unknown) => {
-    console.error('error', error);
+    log.always.error('error', error);
     return null;
   });
 
@@ -166,7 +168,7 @@ export function UserProvider({ children, ref }: UserProviderProps) {
 
     const query = client.watchQuery({
       query: ME,
-      fetchPolicy: 'cache-and-network',
+      fetchPolicy: FRESH_EACH_VISIT,
       // The loading state of each refetch is what marks its answer as a new one.
       notifyOnNetworkStatusChange: true,
       // Never share a request that went out with an earlier session's token.

@@ -5,9 +5,10 @@ import { authorizationFor, clearStoredKeys } from '@/graphql/client';
 import { LOGOUT, REMOVE_DEVICE } from '@/graphql/documents';
 import { deletePushToken } from '@/platform/push';
 import { getItem, STORAGE_KEYS } from '@/platform/storage';
+import { log } from '@/platform/log';
 import { parseFcmValue } from './push';
 
-export const report = (what: string) => (error: unknown) => console.error(what, error);
+export const report = (what: string) => (error: unknown) => log.error(what, error);
 
 export const clearCache = (client: ApolloClient) =>
   client.clearStore().catch(report('Could not clear the cache'));

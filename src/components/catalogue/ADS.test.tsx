@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { FlashMessageHost } from '@/components/flashMessage';
 import { IMAGE_URL } from '@/config';
+import { log } from '@/platform/log';
 import { verticalScaleNumber } from '@/theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '@/test/renderWithProviders';
 import { ADS } from './ADS';
@@ -31,7 +32,9 @@ const renderRow = (mocks: MockLink.MockedResponse[], slug = 'home-ads') =>
 
 const flush = () => act(async () => void jest.advanceTimersByTime(10));
 
+/** "Cannot open URL", written in every build; and a developer's diagnostics. */
 let errors: jest.SpyInstance;
+let diagnostics: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
@@ -39,13 +42,15 @@ beforeEach(async () => {
   jest.clearAllMocks();
   linking.canOpenURL.mockResolvedValue(true);
   linking.openURL.mockResolvedValue(undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = jest.spyOn(log.always, 'error').mockImplementation(() => undefined);
+  diagnostics = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await act(async () => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
   errors.mockRestore();
+  diagnostics.mockRestore();
 });
 
 describe('adBannerHeight', () => {
@@ -127,7 +132,7 @@ describe('ADS', () => {
     await fireEvent.press(await screen.findByTestId('ads-banner-home-ads'));
     await flush();
 
-    expect(errors).toHaveBeenCalledWith('Could not open URL', expect.any(Error));
+    expect(diagnostics).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
     expect(focusedRoute()?.name).toBe('Page');
   });
 

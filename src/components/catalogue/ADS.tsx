@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from '@/components/base/Image';
 import { imageUrl } from '@/components/base/imageUrl';
 import { Skeleton } from '@/components/skeletons';
-import { ADS_BY_SLUG, presentItems, QUIET_REFETCH, type AdItem } from '@/graphql';
+import { ADS_BY_SLUG, CHANGES_RARELY, presentItems, QUIET_REFETCH, type AdItem } from '@/graphql';
 import { openWebAddress } from '@/platform/links';
 import { AD_MARGIN, AD_PICTURE_RATIO, styles } from './ADS.styles';
 import { adAction, openDestination } from './destinations';
@@ -35,7 +35,7 @@ export const ADS = memo(function ADS({ slug, type }: ADSProps) {
   const { data, loading } = useQuery(
     ADS_BY_SLUG,
     slug
-      ? { variables: { query: { slug, type } }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      ? { variables: { query: { slug, type } }, fetchPolicy: CHANGES_RARELY, ...QUIET_REFETCH }
       : skipToken,
   );
   const ad = presentItems<AdItem>(data?.adsBySlug?.data)[0];

@@ -6,6 +6,7 @@ import { Linking, processColor } from 'react-native';
 
 import { IMAGE_URL } from '@/config';
 import type { CategorySlider } from '@/graphql';
+import { log } from '@/platform/log';
 import { horizontalScaleNumber } from '@/theme/scaling';
 import { focusedRoute, renderWithProviders, waitForRoute } from '@/test/renderWithProviders';
 import { BannersSlider } from './BannersSlider';
@@ -30,17 +31,23 @@ const renderOnPage = (ui: ReactElement) =>
 const slideElement = (item: CategorySlider) =>
   screen.getAllByTestId(`home-banner-slide-${item.type}-${item.id}`, hidden)[0];
 
+/** "Cannot open URL", written in every build; and a developer's diagnostics. */
 let errors: jest.SpyInstance;
+let diagnostics: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   linking.canOpenURL.mockResolvedValue(true);
   linking.openURL.mockResolvedValue(undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = jest.spyOn(log.always, 'error').mockImplementation(() => undefined);
+  diagnostics = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => errors.mockRestore());
+afterEach(() => {
+  errors.mockRestore();
+  diagnostics.mockRestore();
+});
 
 describe('slideHeight', () => {
   it.each([
@@ -136,7 +143,7 @@ describe('BannersSlider', () => {
       await renderOnPage(<BannersSlider data={[item]} screenCategory="home" />);
 
       await fireEvent.press(slideElement(item));
-      await waitFor(() => expect(errors).toHaveBeenCalledWith('Could not open URL', refusal));
+      await waitFor(() => expect(diagnostics).toHaveBeenCalledWith(expect.any(String), refusal));
       expect(focusedRoute()?.name).toBe('Page');
     });
 

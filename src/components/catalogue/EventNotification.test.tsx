@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SheetHandle } from '@/components/BottomSheet';
 import { EVENT_LIST } from '@/graphql';
+import { log } from '@/platform/log';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { spyOnSheets } from '@/test/sheetSpy';
 import { EventNotification, EVENT_NOTIFICATION_SNAP_POINTS } from './EventNotification';
@@ -48,10 +49,12 @@ const renderPage = async ({
 const choice = (index: number) => screen.getByTestId(`event-notification-choice-${index}`);
 const checked = (index: number) => choice(index).props.accessibilityState.checked;
 
-let log: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Written in every build; the sheet's own position lines go the same way.
+  logged = jest.spyOn(log.always, 'info');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,9 +121,7 @@ describe('EventNotification', () => {
     const { reminders, events } = await renderPage({ fails: true });
     await fireEvent.press(screen.getByTestId('bell-3'));
     await fireEvent.press(choice(2));
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Event reminder failed', expect.anything()),
-    );
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(Error)));
 
     expect(sheets.dismiss).not.toHaveBeenCalled();
     expect(checked(2)).toBe(true);

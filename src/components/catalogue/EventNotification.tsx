@@ -7,6 +7,7 @@ import { RadioButtonGroup } from '@/components/base/RadioButtonGroup';
 import type { SheetHandle, SnapPoints } from '@/components/BottomSheet';
 import { SelectBottomSheet } from '@/components/SelectBottomSheet';
 import { ADD_EVENT_NOTIFICATION, EVENT_LIST } from '@/graphql';
+import { log } from '@/platform/log';
 import { horizontalScaleNumber } from '@/theme/scaling';
 
 /** The reminder times, in the sheet's order; "on time" goes to the server as one minute. */
@@ -64,7 +65,7 @@ export function EventNotification({ selectedEventId, onCompleted, ref }: EventNo
       })
       .catch((error: unknown) => {
         // The sheet stays open on the pressed choice, so the viewer can try again.
-        console.log('Event reminder failed', error);
+        log.always.info('Event reminder failed', error);
       });
   };
 

@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
-import { CATEGORIES, type CategoryChild } from '@/graphql';
+import { CATEGORIES, FRESH_EACH_VISIT, type CategoryChild } from '@/graphql';
 import { sportTypes } from './categoryTemplates';
 import { styles } from './EventTypesSelect.styles';
 
@@ -34,7 +34,7 @@ export const EventTypesSelect = memo(function EventTypesSelect({
   autoUpdate = true,
 }: EventTypesSelectProps) {
   const theme = useTheme();
-  const { data, networkStatus } = useQuery(CATEGORIES, { fetchPolicy: 'cache-and-network' });
+  const { data, networkStatus } = useQuery(CATEGORIES, { fetchPolicy: FRESH_EACH_VISIT });
   const sports = sportTypes(data);
 
   // Only an answer from the network resets the viewer's choice: the cached answer that comes

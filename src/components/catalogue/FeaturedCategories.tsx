@@ -11,7 +11,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
-import { CATEGORIES, presentItems, QUIET_REFETCH, type Category } from '@/graphql';
+import {
+  CATEGORIES,
+  FRESH_EACH_VISIT,
+  presentItems,
+  QUIET_REFETCH,
+  type Category,
+} from '@/graphql';
 import { openCatalogueRoute, tabScreenRoute } from '@/navigation/nestedRoutes';
 import { chipDestination, type ChipCategory, type ChipDestination } from './categoryTemplates';
 import { styles } from './FeaturedCategories.styles';
@@ -49,7 +55,7 @@ export const FeaturedCategories = memo(function FeaturedCategories() {
 
   // The chips fail silently: the strip keeps the first chip alone.
   const { data } = useQuery(CATEGORIES, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: FRESH_EACH_VISIT,
     ...QUIET_REFETCH,
   });
 

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { HighlightsRowSkeleton } from '@/components/skeletons';
 import {
+  CHANGES_RARELY,
   GET_ITEMS_BY_SLUG,
   presentItems,
   QUIET_REFETCH,
@@ -28,7 +29,7 @@ export const Highlights = memo(function Highlights({ data: section }: Highlights
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
     slug
-      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: CHANGES_RARELY, ...QUIET_REFETCH }
       : skipToken,
   );
 

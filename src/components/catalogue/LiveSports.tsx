@@ -4,7 +4,13 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { LiveSportsRowSkeleton } from '@/components/skeletons';
-import { EVENT_LIST, presentItems, QUIET_REFETCH, type PageSection } from '@/graphql';
+import {
+  CHANGES_RARELY,
+  EVENT_LIST,
+  presentItems,
+  QUIET_REFETCH,
+  type PageSection,
+} from '@/graphql';
 import { useErrorFlash } from '@/hooks/useErrorFlash';
 import { liveEventsDestination, openDestination } from './destinations';
 import { styles } from './LiveSports.styles';
@@ -23,7 +29,7 @@ export const LiveSports = memo(function LiveSports({ data: section }: LiveSports
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, loading, error } = useQuery(EVENT_LIST, {
     variables: { query: LIVE_SPORTS_QUERY },
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
     ...QUIET_REFETCH,
   });
 

@@ -9,6 +9,7 @@ import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import type { SheetHandle } from '@/components/BottomSheet';
 import {
+  CHANGES_RARELY,
   EVENT_LIST,
   presentItems,
   REMOVE_EVENT_NOTIFICATION,
@@ -18,6 +19,7 @@ import {
   type SportEvent,
 } from '@/graphql';
 import { useSocketEvents } from '@/hooks/useSocketEvents';
+import { log } from '@/platform/log';
 import { readSocketMessage, type SocketFrame } from '@/providers/socketMessage';
 import { eventStartDay, eventStartTime } from './eventTimes';
 import { liveEventsDestination, openDestination, textOrUndefined } from './destinations';
@@ -160,7 +162,7 @@ export const Matches = memo(function Matches({
   // Failures stay silent: the section is simply not there.
   const { data, refetch } = useQuery(EVENT_LIST, {
     variables: { query: matchesQuery(isLeaguesScreen, leagueId) },
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
   const [removeReminder] = useMutation(REMOVE_EVENT_NOTIFICATION, {
     refetchQueries: [EVENT_LIST],
@@ -190,7 +192,7 @@ export const Matches = memo(function Matches({
       if (event.notify) {
         removeReminder({ variables: { input: { event_id: eventId } } }).catch((error: unknown) => {
           // The bell keeps its state until the next answer; nothing is shown.
-          console.log('Removing the event reminder failed', error);
+          log.info('Removing the event reminder failed', error);
         });
         return;
       }

@@ -10,6 +10,7 @@ import {
 import { RecentsRowSkeleton } from '@/components/skeletons';
 import {
   GET_ITEMS_BY_SLUG,
+  NEVER_CACHED,
   presentItems,
   QUIET_REFETCH,
   type GetItemsBySectionSlugQueryVariables,
@@ -42,7 +43,7 @@ export const RecentView = memo(function RecentView({ data: section }: RecentView
       ? skipToken
       : {
           variables: variables as GetItemsBySectionSlugQueryVariables,
-          fetchPolicy: 'no-cache',
+          fetchPolicy: NEVER_CACHED,
           ...QUIET_REFETCH,
         },
   );

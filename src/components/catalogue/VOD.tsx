@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { VideoRowSkeleton } from '@/components/skeletons';
 import {
+  CHANGES_RARELY,
   GET_ITEMS_BY_SLUG,
   presentItems,
   QUIET_REFETCH,
@@ -29,7 +30,7 @@ export const VOD = memo(function VOD({ data: section }: VODProps) {
   const { data, loading, error } = useQuery(
     GET_ITEMS_BY_SLUG,
     slug
-      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: 'cache-first', ...QUIET_REFETCH }
+      ? { variables: { slug, query: VOD_ROW_PAGE }, fetchPolicy: CHANGES_RARELY, ...QUIET_REFETCH }
       : skipToken,
   );
 

@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 /**
  * Stream addresses carry the viewer's token in their query string, and the player's errors often
  * quote the address they failed on. Everything the player logs goes through these first.
@@ -33,5 +35,5 @@ const describe = (value: unknown): string => {
 
 /** Logs a player failure with its address and details stripped of query strings. */
 export const logPlayerError = (address: string, error: unknown) => {
-  console.log('Video error', redactUrl(address), redactText(describe(error)));
+  log.info('Video error', redactUrl(address), redactText(describe(error)));
 };

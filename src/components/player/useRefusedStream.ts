@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { getGraphQLErrors, isUnauthorized, ME } from '@/graphql';
+import { getGraphQLErrors, isUnauthorized, ME, NEVER_CACHED } from '@/graphql';
 import type { VideoProgressReport } from './types';
 
 /**
@@ -73,7 +73,7 @@ export function useRefusedStream() {
     hasAskedThisStall.current = true;
     // Not kept: the answer only tells whether the session holds, and a new user record would
     // reconnect the socket and register the device again.
-    client.query({ query: ME, fetchPolicy: 'no-cache' }).catch((error: unknown) => {
+    client.query({ query: ME, fetchPolicy: NEVER_CACHED }).catch((error: unknown) => {
       if (isUnauthorized(getGraphQLErrors(error)) && latestUrl.current === address) {
         setRefusal({ url: address, isSignedOut: true });
       }
@@ -106,7 +106,7 @@ export function useRefusedStream() {
       setRefusal({ url: address, isSignedOut: false });
       return;
     }
-    client.query({ query: ME, fetchPolicy: 'no-cache' }).then(
+    client.query({ query: ME, fetchPolicy: NEVER_CACHED }).then(
       () => {
         if (latestUrl.current === address) setRefusal({ url: address, isSignedOut: false });
       },

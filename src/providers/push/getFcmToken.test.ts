@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { of, Subject, throwError } from 'rxjs';
 
+import { log } from '@/platform/log';
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { getFcmToken } from './getFcmToken';
 
@@ -75,6 +76,26 @@ describe('getFcmToken', () => {
     await expect(getItem(STORAGE_KEYS.fcm)).resolves.toBe('7%%%%device-push-token');
   });
 
+  it.each([
+    ['answer', false, 'info'],
+    ['failure', true, 'error'],
+  ] as const)(
+    'writes the %s of a first registration in every build, and not that of a later one',
+    async (_label, fails, level) => {
+      const written = jest.spyOn(log.always, level);
+
+      await getFcmToken('7', recordingClient({ fails }).client);
+      await settle();
+      expect(written).toHaveBeenCalledTimes(1);
+
+      await setItem(STORAGE_KEYS.fcm, '7%%%%old-push-token');
+      await getFcmToken('7', recordingClient({ fails }).client);
+      await settle();
+      expect(written).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(written.mock.calls)).not.toContain('device-push-token');
+    },
+  );
+
   it('sends nothing when the same user registered the same token before', async () => {
     await setItem(STORAGE_KEYS.fcm, '7%%%%device-push-token');
     const { client, sent } = recordingClient();
@@ -103,16 +124,15 @@ describe('getFcmToken', () => {
   it('keeps the old pair when the back end refuses the token, so the next record tries again', async () => {
     await setItem(STORAGE_KEYS.fcm, '7%%%%old-push-token');
     const failing = recordingClient({ fails: true });
+    const logged = jest.spyOn(log, 'error');
 
     await getFcmToken('7', failing.client);
     await settle();
 
     await expect(getItem(STORAGE_KEYS.fcm)).resolves.toBe('7%%%%old-push-token');
-    expect(console.error).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalled();
     // The token never reaches the log.
-    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(
-      'device-push-token',
-    );
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('device-push-token');
 
     const working = recordingClient();
     await getFcmToken('7', working.client);

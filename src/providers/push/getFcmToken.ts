@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { ADD_DEVICE } from '@/graphql/documents';
+import { log } from '@/platform/log';
 import { getPushToken, type PushPermissionStatus } from '@/platform/push';
 import { getItem, replaceItemIfEqual, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { formatFcmValue, parseFcmValue } from './fcmValue';
@@ -38,10 +39,13 @@ export async function getFcmToken(userId: string, client: ApolloClient): Promise
   const written = formatFcmValue(registration);
   client.mutate({ mutation: ADD_DEVICE, variables: { deviceToken: token } }).then(
     (answer) => {
-      if (isFirstRegistration) console.log('Device registered for push messages', answer.data);
+      if (isFirstRegistration) log.always.info('Device registered for push messages', answer.data);
     },
     (error: unknown) => {
-      console.error('Could not register the device for push messages', error);
+      (isFirstRegistration ? log.always : log).error(
+        'Could not register the device for push messages',
+        error,
+      );
       // Only while nothing (a sign-out, a later registration) has replaced the pair meanwhile.
       replaceItemIfEqual(STORAGE_KEYS.fcm, written, stored).catch(rememberFailed);
     },
@@ -51,4 +55,4 @@ export async function getFcmToken(userId: string, client: ApolloClient): Promise
 }
 
 const rememberFailed = (error: unknown) =>
-  console.error('Could not remember the push registration', error);
+  log.error('Could not remember the push registration', error);

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { SET_NOTIFICATION_AS_READ } from '@/graphql/documents';
 import { navigateWhenReady } from '@/navigation/navigateWhenReady';
 import { tabScreenRoute } from '@/navigation/nestedRoutes';
+import { log } from '@/platform/log';
 import {
   getInitialNotification,
   onNotificationOpenedApp,
@@ -90,7 +91,7 @@ export function installPushOpenHandling({ client, isSignedIn }: PushOpenHandling
     (message) => {
       if (message && isSignedIn()) openInitialNotification(message, client);
     },
-    (error: unknown) => console.error('Could not read the notification that opened the app', error),
+    (error: unknown) => log.error('Could not read the notification that opened the app', error),
   );
   return removeListener;
 }

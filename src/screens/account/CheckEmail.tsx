@@ -8,6 +8,7 @@ import { MainLayout } from '@/components/MainLayout';
 import { FORGOT } from '@/graphql';
 import { useAskAgainWhileUnverified } from '@/hooks/useCheckUserVerified';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import { useUserStateContext } from '@/providers/UserProvider';
 import { passwordStyles as styles } from './passwords.styles';
 
@@ -27,7 +28,7 @@ export function CheckEmail({ route }: CheckEmailProps) {
     const email = user?.email;
     if (!email) return;
     forgotPassword({ variables: { input: { email } } }).catch((error: unknown) =>
-      console.log('Could not send the reset mail again', error),
+      log.info('Could not send the reset mail again', error),
     );
   };
 

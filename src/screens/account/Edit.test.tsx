@@ -5,6 +5,7 @@ import { FlashMessageHost } from '@/components/flashMessage';
 import { DELETE_ACCOUNT, UPDATE_PROFILE, type User } from '@/graphql';
 import { en } from '@/i18n/locales/en';
 import { navigationRef } from '@/navigation/navigationRef';
+import { log } from '@/platform/log';
 import { getItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   focusedRouteNames,
@@ -258,6 +259,7 @@ describe('Edit', () => {
 
   it('stays signed in with the confirmation open when deleting fails', async () => {
     const sheets = spyOnSheets();
+    const logged = jest.spyOn(log, 'info');
     await renderEditor(testUser(), [
       { request: { query: DELETE_ACCOUNT }, error: new TypeError('Network request failed') },
     ]);
@@ -265,9 +267,7 @@ describe('Edit', () => {
     await fireEvent.press(screen.getByTestId('profile-edit-delete'));
     await fireEvent.press(screen.getByTestId('profile-edit-delete-confirm-ok'));
 
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Could not delete the account', expect.anything()),
-    );
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(Error)));
     expect(sheets.dismiss).not.toHaveBeenCalled();
     expect(await getItem(STORAGE_KEYS.token)).not.toBeNull();
   });

@@ -19,6 +19,7 @@ import { DatePicker } from '@/platform/DatePicker';
 import { findCountryForPhone, isPhoneNumberText, PhoneInput } from '@/platform/PhoneInput';
 import { useUserDispatchContext, useUserStateContext } from '@/providers/UserProvider';
 import { profileSchema } from '@/components/forms/validation';
+import { log } from '@/platform/log';
 import { DangerButton } from './DangerButton';
 import { editStyles } from './Edit.styles';
 import {
@@ -139,7 +140,7 @@ export function Edit({ navigation }: EditProps) {
     try {
       await deactivate();
     } catch (error) {
-      console.log('Could not delete the account', error);
+      log.info('Could not delete the account', error);
       return;
     }
     deleteConfirm.current?.close();

@@ -7,6 +7,7 @@ import { Button, Text } from '@/components/base';
 import { showSuccessMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import { useUserStateContext } from '@/providers/UserProvider';
 import { CodeInput } from './CodeInput';
 import { linkTv } from './linkTvRequest';
@@ -54,7 +55,7 @@ export function LinkTv({ navigation, route }: LinkTvProps) {
       setError(answer.message);
     } catch (failure) {
       // No answer, or one of another shape: the viewer can press Link again.
-      console.log('Could not link the TV', failure);
+      log.info('Could not link the TV', failure);
     } finally {
       setIsSending(false);
     }

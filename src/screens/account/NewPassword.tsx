@@ -14,6 +14,7 @@ import { FormInput } from '@/components/forms/FormInput';
 import { KeyboardAwareScrollView } from '@/components/forms/KeyboardAwareScrollView';
 import { getResetPasswordSchema, type ResetPasswordValues } from '@/components/forms/validation';
 import { PasswordHints } from '@/components/forms/PasswordHints';
+import { log } from '@/platform/log';
 import { passwordStyles as styles } from './passwords.styles';
 
 export type NewPasswordProps = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
@@ -37,7 +38,7 @@ export function NewPassword({ navigation, route }: NewPasswordProps) {
       navigation.navigate('Settings');
     } catch (error) {
       // The screen stays with what was typed.
-      console.log('Could not reset the password', error);
+      log.info('Could not reset the password', error);
     }
   };
 

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { FlashMessageHost } from '@/components/flashMessage';
 import { ME } from '@/graphql';
 import { en } from '@/i18n/locales/en';
+import { log } from '@/platform/log';
 import { filePartUri } from '@/platform/multipart';
 import {
   renderWithProviders,
@@ -30,6 +31,8 @@ const realFormData = globalThis.FormData;
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
+  // The picture sheet's failures are written in every build.
+  jest.spyOn(log.always, 'info');
   picker.__results.length = 0;
   jest.mocked(ImagePicker.launchCameraAsync).mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
@@ -73,7 +76,7 @@ async function renderEditable(user = testUser({ avatar: 'storage/avatars/1.png' 
 
 /** What the picture sheet wrote to the log; the providers around it write lines of their own. */
 const avatarLogs = () =>
-  jest.mocked(console.log).mock.calls.filter(([first]) => first === 'An error occurred');
+  jest.mocked(log.always.info).mock.calls.filter(([first]) => first === 'An error occurred');
 
 const refetchedMe = (refetch: jest.SpyInstance) =>
   refetch.mock.calls.some(([options]) => options.include?.includes(ME));
@@ -137,7 +140,7 @@ describe('ProfileImage', () => {
 
     await fireEvent.press(screen.getByTestId('profile-image-camera'));
 
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('An error occurred', logged));
+    await waitFor(() => expect(log.always.info).toHaveBeenCalledWith('An error occurred', logged));
     expect(sheets.dismiss).not.toHaveBeenCalled();
     expect(refetchedMe(refetch)).toBe(false);
     expect(screen.queryByTestId('flash-message-text')?.props.children ?? null).toBe(shown);

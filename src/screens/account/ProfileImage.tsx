@@ -12,6 +12,7 @@ import { ME } from '@/graphql';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showDangerMessage } from '@/components/flashMessage';
 import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
+import { log } from '@/platform/log';
 import { useUserStateContext } from '@/providers/UserProvider';
 import { accountStyles } from './account.styles';
 import { Avatar } from './Avatar';
@@ -60,7 +61,7 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
       picked = await pickImage(source);
     } catch (error) {
       // The picker, or the resizing, could not read what was chosen.
-      console.log('An error occurred', failureText(error));
+      log.always.info('An error occurred', failureText(error));
       showDangerMessage(t('account.picture_unusable'));
       return false;
     }
@@ -69,7 +70,7 @@ export function ProfileImage({ allowEdit = false }: ProfileImageProps) {
     try {
       await updateProfileImage(picked);
     } catch (error) {
-      console.log('An error occurred', failureText(error));
+      log.always.info('An error occurred', failureText(error));
       if (isPictureRefused(error)) showDangerMessage(t('account.picture_unusable'));
       return false;
     }

@@ -10,8 +10,15 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MainLayout } from '@/components/MainLayout';
-import { ALLFAVORITES, DELETE_FAVORITE, presentItems, type FavoriteItem } from '@/graphql';
+import {
+  ALLFAVORITES,
+  DELETE_FAVORITE,
+  NO_STALE_ANSWER,
+  presentItems,
+  type FavoriteItem,
+} from '@/graphql';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import {
   SAVED_COLUMNS,
   SAVED_ICON_SIZE,
@@ -70,7 +77,7 @@ export function SavedList({ navigation }: SavedListProps) {
       const { data } = await client.query({
         query: ALLFAVORITES,
         variables: { pagination: { limit: FAVORITES_PAGE_SIZE, page } },
-        fetchPolicy: 'network-only',
+        fetchPolicy: NO_STALE_ANSWER,
       });
       if (!isMounted.current) return;
       nextPage.current = page + 1;
@@ -78,7 +85,7 @@ export function SavedList({ navigation }: SavedListProps) {
       setFavorites((list) => appendFavorites(list, items));
     } catch (error) {
       // The list stays as it was; the next scroll to the end asks for the same page again.
-      console.log('Could not load favourites', error);
+      log.info('Could not load favourites', error);
     } finally {
       isLoading.current = false;
     }

@@ -6,6 +6,7 @@ import {
   signInToFirebaseWithApple,
   type AppleSignInResult,
 } from '@/platform/appleSignIn';
+import { log } from '@/platform/log';
 import { APPLE_LOGIN_PATH, exchangeSocialSignIn } from './socialExchange';
 import type { SocialSignInProps } from './SocialSignInRow';
 import { useSignInWithToken } from './useSocialSignIn';
@@ -15,7 +16,7 @@ export function AppleLogin({ setoAuthLoading }: SocialSignInProps) {
   const signInWithToken = useSignInWithToken(setoAuthLoading);
 
   const onAppleButtonPress = async () => {
-    console.warn('Beginning Apple Authentication');
+    log.always.warn('Beginning Apple Authentication');
     try {
       let result: AppleSignInResult;
       try {
@@ -25,10 +26,10 @@ export function AppleLogin({ setoAuthLoading }: SocialSignInProps) {
           await signInToFirebaseWithApple(result.identityToken, result.nonce);
         }
       } catch (error) {
-        console.error(error);
+        log.always.error(error);
         setoAuthLoading(false);
-        if (isAppleSignInCancel(error)) console.warn('User canceled Apple Sign in.');
-        else console.error(error);
+        if (isAppleSignInCancel(error)) log.always.warn('User canceled Apple Sign in.');
+        else log.always.error(error);
         return;
       }
       // Without the real-user check the back end would take any account, so it is not asked.
@@ -37,7 +38,7 @@ export function AppleLogin({ setoAuthLoading }: SocialSignInProps) {
         const token = await exchangeSocialSignIn(APPLE_LOGIN_PATH, result);
         if (token) signInWithToken(token);
       } catch (error) {
-        console.error('Error: ', error);
+        log.always.error('Error: ', error);
       }
     } finally {
       setoAuthLoading(false);

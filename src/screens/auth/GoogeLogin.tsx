@@ -5,6 +5,7 @@ import {
   googleSignIn,
   GoogleSignInButton,
 } from '@/platform/googleSignIn';
+import { log } from '@/platform/log';
 import { exchangeSocialSignIn, GOOGLE_LOGIN_PATH } from './socialExchange';
 import type { SocialSignInProps } from './SocialSignInRow';
 import { useSignInWithToken } from './useSocialSignIn';
@@ -20,7 +21,7 @@ export function GoogeLogin({ setoAuthLoading }: SocialSignInProps) {
         await checkPlayServices();
       } catch (error) {
         // The sign-in below reports what is missing, if anything is.
-        console.log(error);
+        log.always.info(error);
       }
       const response = await googleSignIn();
       setoAuthLoading(true);
@@ -30,7 +31,7 @@ export function GoogeLogin({ setoAuthLoading }: SocialSignInProps) {
         if (token) signInWithToken(token);
       } catch (error) {
         setoAuthLoading(false);
-        console.error('google backend error: ', error);
+        log.always.error('google backend error: ', error);
       }
     } catch {
       // Refused, already running or without Play services: the viewer stays on the page.

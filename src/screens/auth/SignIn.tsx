@@ -23,6 +23,7 @@ import { styles } from './SignIn.styles';
 import { SignUpModal } from './SignUpModal';
 import { SocialSignInRow } from './SocialSignInRow';
 import { getSignInSchema, type SignInValues } from '@/components/forms/validation';
+import { log } from '@/platform/log';
 
 export type SignInProps = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
 
@@ -73,9 +74,7 @@ export function SignIn({ navigation }: SignInProps) {
       return;
     }
     // Runs on after this screen has left with the signed-out stack.
-    handOverTvCode().catch((error: unknown) =>
-      console.error('Could not hand over the TV code', error),
-    );
+    handOverTvCode().catch((error: unknown) => log.error('Could not hand over the TV code', error));
   };
 
   // The return key submits too, and must not send a second request while one runs.

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { log } from '@/platform/log';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import { useUserDispatchContext } from '@/providers/UserProvider';
 
@@ -15,7 +16,7 @@ export function useSignInWithToken(setoAuthLoading: (isLoading: boolean) => void
       setItem(STORAGE_KEYS.token, token).then(
         () => setoAuthLoading(false),
         (error: unknown) => {
-          console.error('Could not store the token', error);
+          log.error('Could not store the token', error);
           setoAuthLoading(false);
         },
       );

@@ -10,6 +10,7 @@ import { MainLayout } from '@/components/MainLayout';
 import { usePagePlayback } from '@/components/player';
 import {
   CATEGORIES,
+  NO_STALE_ANSWER,
   SECTION_BY_CATEGORY_SLUG,
   type SectionByCategorySlugQueryVariables,
 } from '@/graphql';
@@ -60,7 +61,7 @@ export function Channels() {
   const [pageHeight, setPageHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
 
-  const categories = useQuery(CATEGORIES, { fetchPolicy: 'network-only' });
+  const categories = useQuery(CATEGORIES, { fetchPolicy: NO_STALE_ANSWER });
   const sections = useQuery(SECTION_BY_CATEGORY_SLUG, { variables: TV_SECTIONS_VARIABLES });
 
   const activeChannel = liveChannels(categories.data).find(

@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { Skeleton } from '@/components/skeletons';
 import { EPG_BY_Channel } from '@/graphql/documents';
+import { CHANGES_RARELY } from '@/graphql';
 import { formatDayMonth } from '@/i18n/dates';
 import { moderateScaleNumber } from '@/theme/scaling';
 import { useErrorFlash } from '@/hooks/useErrorFlash';
@@ -33,7 +34,7 @@ export const ChannelsBroadcast = memo(function ChannelsBroadcast({
   const { data, loading, error } = useQuery(EPG_BY_Channel, {
     variables: { channel: categorySlug ?? '' },
     skip: !categorySlug,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
 
   const guide = data?.epgByChannel?.data;

@@ -14,6 +14,7 @@ import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import { addEpgNotification, EPG_BY_Channel, removeEpgNotification } from '@/graphql/documents';
 import type { Epg } from '@/graphql';
+import { log } from '@/platform/log';
 import { canPlay, canSetReminder, dayDateTime, type GuideRow } from './guideRows';
 import { ROW_LINE_HEIGHT, rowHeight, styles } from './Item.styles';
 
@@ -80,7 +81,7 @@ export const Item = memo(function Item({
       : addReminder({ variables: { epgItemId: programmeId } });
     request.catch((error: unknown) => {
       // The bell keeps its state; nothing is shown to the viewer.
-      console.log('Programme reminder failed', error);
+      log.always.info('Programme reminder failed', error);
     });
   }, [id, isNotify, addReminder, removeReminder]);
 

@@ -6,7 +6,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { Loading } from '@/components/base/Loading';
 import { useTheme } from '@/components/base/styled';
 import { usePagePlayback, VideoPlayer } from '@/components/player';
-import { VIDEO_BY_SLUG } from '@/graphql';
+import { VIDEO_BY_SLUG, FRESH_EACH_VISIT } from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
 import { verticalScaleNumber } from '@/theme/scaling';
 import { TokenStreamUrl } from './streamUrls';
@@ -27,7 +27,7 @@ export function HighlightsInner() {
 
   const { data } = useQuery(
     VIDEO_BY_SLUG,
-    slug ? { variables: { input: { slug } }, fetchPolicy: 'cache-and-network' } : skipToken,
+    slug ? { variables: { input: { slug } }, fetchPolicy: FRESH_EACH_VISIT } : skipToken,
   );
   const video = data?.videoBySlug?.data ?? null;
   const address = highlightAddress(video);

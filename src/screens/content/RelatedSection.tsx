@@ -13,7 +13,7 @@ import { Image } from '@/components/base/Image';
 import { imageUrl } from '@/components/base/imageUrl';
 import { Text } from '@/components/base/Text';
 import { RelatedRowSkeleton } from '@/components/skeletons';
-import { GET_RELATED, presentItems, type Videos } from '@/graphql';
+import { CHANGES_RARELY, GET_RELATED, presentItems, type Videos } from '@/graphql';
 import { openCatalogueRoute } from '@/navigation/nestedRoutes';
 import { useErrorFlash } from '@/hooks/useErrorFlash';
 import { contentScreenOf } from '@/components/catalogue/destinations';
@@ -99,7 +99,7 @@ export const RelatedSection = memo(function RelatedSection({
   const { data, loading, error } = useQuery(
     GET_RELATED,
     slug && type
-      ? { variables: { slug, type, pagination: RELATED_PAGE }, fetchPolicy: 'cache-first' }
+      ? { variables: { slug, type, pagination: RELATED_PAGE }, fetchPolicy: CHANGES_RARELY }
       : skipToken,
   );
 

@@ -20,6 +20,8 @@ import {
   AUDIO_BY_SLUG,
   AUDIO_CAST,
   AUDIO_DIRECTORS,
+  FRESH_EACH_VISIT,
+  NEVER_CACHED,
   presentItems,
   type Audio,
   type Genre,
@@ -70,7 +72,7 @@ export function SingleAudioContent() {
   // Always asked of the server: the favourite changes elsewhere.
   const { data, loading } = useQuery(
     AUDIO_BY_SLUG,
-    slug ? { variables: { slug }, fetchPolicy: 'no-cache' } : skipToken,
+    slug ? { variables: { slug }, fetchPolicy: NEVER_CACHED } : skipToken,
   );
   const audio = data?.getAudioBySlug?.data ?? null;
   const audioId = audio?.id ?? null;
@@ -78,14 +80,12 @@ export function SingleAudioContent() {
 
   const { data: castData } = useQuery(
     AUDIO_CAST,
-    audioId
-      ? { variables: { getAudioCastId: audioId }, fetchPolicy: 'cache-and-network' }
-      : skipToken,
+    audioId ? { variables: { getAudioCastId: audioId }, fetchPolicy: FRESH_EACH_VISIT } : skipToken,
   );
   const { data: directorsData } = useQuery(
     AUDIO_DIRECTORS,
     audioId
-      ? { variables: { getAudioDirectorsId: audioId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getAudioDirectorsId: audioId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
   const cast = castData?.getAudioCast?.data;

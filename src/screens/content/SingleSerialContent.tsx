@@ -9,7 +9,14 @@ import { Divider } from '@/components/base/Divider';
 import { Loading } from '@/components/base/Loading';
 import { MainLayout } from '@/components/MainLayout';
 import { usePagePlayback, VideoPlayer, type VideoProgressReport } from '@/components/player';
-import { SERIAL_BY_SLUG, SERIAL_CAST, SERIAL_DIRECTORS, type Episode } from '@/graphql';
+import {
+  SERIAL_BY_SLUG,
+  SERIAL_CAST,
+  SERIAL_DIRECTORS,
+  type Episode,
+  NEVER_CACHED,
+  FRESH_EACH_VISIT,
+} from '@/graphql';
 import type { ContentRoutesParamList } from '@/navigation/types';
 import { ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
@@ -49,7 +56,7 @@ export function SingleSerialContent() {
   // Always asked of the server: the favourite and the last episode watched change elsewhere.
   const { data } = useQuery(
     SERIAL_BY_SLUG,
-    slug ? { variables: { slug }, fetchPolicy: 'no-cache' } : skipToken,
+    slug ? { variables: { slug }, fetchPolicy: NEVER_CACHED } : skipToken,
   );
   const serial = data?.serialBySlug?.data ?? null;
   const serialId = serial?.id ?? null;
@@ -58,13 +65,13 @@ export function SingleSerialContent() {
   const { data: castData } = useQuery(
     SERIAL_CAST,
     serialId
-      ? { variables: { getSerialCastId: serialId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getSerialCastId: serialId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
   const { data: directorsData } = useQuery(
     SERIAL_DIRECTORS,
     serialId
-      ? { variables: { getSerialDirectorsId: serialId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getSerialDirectorsId: serialId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
 

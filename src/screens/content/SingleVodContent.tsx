@@ -9,7 +9,7 @@ import { Divider } from '@/components/base/Divider';
 import { Loading } from '@/components/base/Loading';
 import { MainLayout } from '@/components/MainLayout';
 import { usePagePlayback, VideoPlayer, type VideoProgressReport } from '@/components/player';
-import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS } from '@/graphql';
+import { VIDEO_BY_SLUG, VIDEO_CAST, VIDEO_DIRECTORS, FRESH_EACH_VISIT } from '@/graphql';
 import type { ContentRoutesParamList } from '@/navigation/types';
 import { ContentType } from '@/theme/constants';
 import { ContentBackButton } from './ContentBackButton';
@@ -41,7 +41,7 @@ export function SingleVodContent() {
 
   const { data } = useQuery(
     VIDEO_BY_SLUG,
-    slug ? { variables: { input: { slug } }, fetchPolicy: 'cache-and-network' } : skipToken,
+    slug ? { variables: { input: { slug } }, fetchPolicy: FRESH_EACH_VISIT } : skipToken,
   );
   const video = data?.videoBySlug?.data ?? null;
   const videoId = video?.id ?? null;
@@ -51,14 +51,12 @@ export function SingleVodContent() {
 
   const { data: castData } = useQuery(
     VIDEO_CAST,
-    videoId
-      ? { variables: { getVideoCastId: videoId }, fetchPolicy: 'cache-and-network' }
-      : skipToken,
+    videoId ? { variables: { getVideoCastId: videoId }, fetchPolicy: FRESH_EACH_VISIT } : skipToken,
   );
   const { data: directorsData } = useQuery(
     VIDEO_DIRECTORS,
     videoId
-      ? { variables: { getVideoDirectorsId: videoId }, fetchPolicy: 'cache-and-network' }
+      ? { variables: { getVideoDirectorsId: videoId }, fetchPolicy: FRESH_EACH_VISIT }
       : skipToken,
   );
 

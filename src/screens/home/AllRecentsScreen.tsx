@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { MainLayout } from '@/components/MainLayout';
-import { GET_ITEMS_BY_SLUG, presentItems, type SectionItem } from '@/graphql';
+import { GET_ITEMS_BY_SLUG, NEVER_CACHED, presentItems, type SectionItem } from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
 import { gridCellStyle, gridColumns, styles } from './grid.styles';
 import { RecentCard } from '@/components/catalogue/RecentCard';
@@ -36,7 +36,7 @@ export function AllRecentsScreen() {
   // Progress moves with every viewing, so every visit asks the server and nothing is kept.
   const { data } = useQuery(GET_ITEMS_BY_SLUG, {
     variables: ALL_RECENTS_VARIABLES,
-    fetchPolicy: 'no-cache',
+    fetchPolicy: NEVER_CACHED,
   });
   const items = useMemo(
     () => presentItems<SectionItem>(data?.getItemsBySectionSlug?.data).slice(0, GRID_LIMIT),

@@ -9,6 +9,8 @@ import { showErrorMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORY_SLIDER,
+  CHANGES_RARELY,
+  FRESH_EACH_VISIT,
   presentItems,
   SECTION_BY_CATEGORY_SLUG,
   type PageSection,
@@ -52,12 +54,12 @@ export function CategoryPage({
 
   const { data, error, loading, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: { slug, query: CATEGORY_SECTIONS_PAGE },
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
   // The slides fail silently: the carousel stays empty and the sections show.
   const { data: sliderData } = useQuery(CATEGORY_SLIDER, {
     variables: { slug },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: FRESH_EACH_VISIT,
   });
 
   const { isRefreshing, onRefresh } = useRefresh(refetch);

@@ -10,7 +10,7 @@ import { StyledItem } from '@/components/base/RadioButtonGroup.styles';
 import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import { MainLayout } from '@/components/MainLayout';
-import { GENRES, presentItems, type Genre } from '@/graphql';
+import { CHANGES_RARELY, GENRES, presentItems, type Genre } from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
 import { horizontalScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { ALL_GENRES_VARIABLES } from './SearchComponent';
@@ -30,7 +30,7 @@ export function Filters() {
 
   const { data } = useQuery(GENRES, {
     variables: ALL_GENRES_VARIABLES,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
   const all = useMemo(() => presentItems<Genre>(data?.genres?.data), [data]);
 

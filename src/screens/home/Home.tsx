@@ -8,6 +8,8 @@ import { showErrorMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
 import {
   CATEGORY_SLIDER,
+  CHANGES_RARELY,
+  FRESH_EACH_VISIT,
   presentItems,
   QUIET_REFETCH,
   SECTION_BY_CATEGORY_SLUG,
@@ -77,13 +79,13 @@ export function Home() {
 
   const { data, previousData, error, loading, refetch } = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: HOME_SECTIONS_VARIABLES,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
     ...QUIET_REFETCH,
   });
   // The slides fail silently: the carousel stays empty and the rest of the page shows.
   const { data: sliderData, error: sliderError } = useQuery(CATEGORY_SLIDER, {
     variables: HOME_SLIDER_VARIABLES,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: FRESH_EACH_VISIT,
     ...QUIET_REFETCH,
   });
 

@@ -10,7 +10,15 @@ import { useTheme } from '@/components/base/styled';
 import { Text } from '@/components/base/Text';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MainLayout } from '@/components/MainLayout';
-import { GENRES, presentItems, SEARCH, type Genre, type SearchItem } from '@/graphql';
+import {
+  CHANGES_RARELY,
+  FRESH_EACH_VISIT,
+  GENRES,
+  presentItems,
+  SEARCH,
+  type Genre,
+  type SearchItem,
+} from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
 import { IS_PAD } from '@/theme/scaling';
 import { Card, itemKey } from '@/components/catalogue/Card';
@@ -93,11 +101,11 @@ export function SearchComponent() {
     SEARCH,
     hasNothingToSearch
       ? skipToken
-      : { variables: { query: { q: text, genres } }, fetchPolicy: 'cache-and-network' },
+      : { variables: { query: { q: text, genres } }, fetchPolicy: FRESH_EACH_VISIT },
   );
   const { data: genresData } = useQuery(GENRES, {
     variables: ALL_GENRES_VARIABLES,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
 
   // A skipped search still hands back the last answer: the results of the text before.

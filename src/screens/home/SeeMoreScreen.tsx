@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Loading } from '@/components/base/Loading';
 import { Text } from '@/components/base/Text';
 import { MainLayout } from '@/components/MainLayout';
-import { GET_ITEMS_BY_SLUG, GET_RELATED } from '@/graphql';
+import { CHANGES_RARELY, GET_ITEMS_BY_SLUG, GET_RELATED } from '@/graphql';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Card, itemKey } from '@/components/catalogue/Card';
 import { gridCardType, gridCellStyle, gridColumns, styles } from './grid.styles';
@@ -53,7 +53,7 @@ export function SeeMoreScreen() {
   const { data: sectionData } = useQuery(
     GET_ITEMS_BY_SLUG,
     slug
-      ? { variables: { slug, query: SEE_MORE_SECTION_PAGE }, fetchPolicy: 'cache-first' }
+      ? { variables: { slug, query: SEE_MORE_SECTION_PAGE }, fetchPolicy: CHANGES_RARELY }
       : skipToken,
   );
   const { data: relatedData } = useQuery(
@@ -61,7 +61,7 @@ export function SeeMoreScreen() {
     slug && relatedKind
       ? {
           variables: { slug, type: relatedKind, pagination: SEE_MORE_RELATED_PAGE },
-          fetchPolicy: 'cache-first',
+          fetchPolicy: CHANGES_RARELY,
         }
       : skipToken,
   );

@@ -17,6 +17,8 @@ import {
   type CategoryChild,
   type PageSection,
   type SportEvent,
+  FRESH_EACH_VISIT,
+  CHANGES_RARELY,
 } from '@/graphql';
 import { useCheckUserVerified } from '@/hooks/useCheckUserVerified';
 import type { LiveEventsStackParamList } from '@/navigation/types';
@@ -59,14 +61,14 @@ export function LiveEvents() {
   const [selectedTab, setSelectedTab] = useState<string | null>(null);
 
   // Failures stay silent: the page shows what it has.
-  const categories = useQuery(CATEGORIES, { fetchPolicy: 'cache-and-network' });
+  const categories = useQuery(CATEGORIES, { fetchPolicy: FRESH_EACH_VISIT });
   const eventList = useQuery(EVENT_LIST, {
     variables: { query: LIVE_EVENTS_QUERY },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: FRESH_EACH_VISIT,
   });
   const sections = useQuery(SECTION_BY_CATEGORY_SLUG, {
     variables: LIVE_SECTIONS_VARIABLES,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: CHANGES_RARELY,
   });
 
   const answerEvents = eventList.data?.eventList?.data;

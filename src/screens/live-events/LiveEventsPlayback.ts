@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
+import type { FetchPolicy } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { usePagePlayback } from '@/components/player';
-import { VIDEO_URL_BY_STREAM, type SportEvent } from '@/graphql';
+import { CHANGES_RARELY, NO_STALE_ANSWER, VIDEO_URL_BY_STREAM, type SportEvent } from '@/graphql';
 import { textOrUndefined } from '@/components/catalogue/destinations';
 import { TokenStreamUrl } from '@/screens/content/streamUrls';
 
@@ -31,7 +32,7 @@ export function useLiveEventsPlayback() {
   }, [stop]);
 
   const askAddress = useCallback(
-    async (streamId: string, fetchPolicy: 'cache-first' | 'network-only') => {
+    async (streamId: string, fetchPolicy: FetchPolicy) => {
       const { data } = await client.query({
         query: VIDEO_URL_BY_STREAM,
         variables: { videoUrlByStreamId: streamId },
@@ -44,7 +45,7 @@ export function useLiveEventsPlayback() {
 
   /** Plays the stream's address unless it is `unlike` (the one that just failed). */
   const playStream = useCallback(
-    (streamId: string, fetchPolicy: 'cache-first' | 'network-only', unlike?: string) =>
+    (streamId: string, fetchPolicy: FetchPolicy, unlike?: string) =>
       start({
         address: async (token) => {
           // A failed question leaves the player with what it has.
@@ -68,7 +69,7 @@ export function useLiveEventsPlayback() {
         clearPlayer();
         return;
       }
-      playStream(streamId, 'cache-first');
+      playStream(streamId, CHANGES_RARELY);
     },
     [clearPlayer, playStream],
   );
@@ -81,7 +82,7 @@ export function useLiveEventsPlayback() {
     const { streamId: failedStream, address } = handed.current;
     if (!failedStream || retriedAddress.current === address) return;
     retriedAddress.current = address;
-    playStream(failedStream, 'network-only', address);
+    playStream(failedStream, NO_STALE_ANSWER, address);
   }, [playStream]);
 
   return { playerRef, followStream, clearPlayer, onEventPlay, onVideoError };

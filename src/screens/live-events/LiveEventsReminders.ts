@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 
@@ -34,7 +35,7 @@ export function useLiveEventsReminders(
         removeReminder({ variables: { input: { event_id: eventId } } }).then(
           () => setReminders((map) => ({ ...map, [key]: false })),
           // The bell keeps its colour; nothing is shown.
-          (error: unknown) => console.log('Removing the event reminder failed', error),
+          (error: unknown) => log.info('Removing the event reminder failed', error),
         );
         return;
       }

@@ -17,6 +17,7 @@ import { Button } from '@/components/base';
 import { useTheme } from '@/components/base/styled';
 import { MainLayout } from '@/components';
 import type { en } from '@/i18n';
+import { log } from '@/platform/log';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import { horizontalScaleNumber, moderateScaleNumber, verticalScaleNumber } from '@/theme/scaling';
 import { IntroItem } from './IntroItem';
@@ -58,7 +59,7 @@ export function Intro() {
       // Written before leaving: the root navigator drops this stack only once it finds the mark.
       await setItem(STORAGE_KEYS.firstLaunch, 'true');
     } catch (error) {
-      console.error('Could not store the first-launch mark', error);
+      log.error('Could not store the first-launch mark', error);
       setIsLeaving(false);
       return;
     }

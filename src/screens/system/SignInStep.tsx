@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authImages } from '@/assets/images';
 import { Button, Divider, Text } from '@/components/base';
 import { MainLayout } from '@/components';
+import { log } from '@/platform/log';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import { useOpenWebRegistration } from '@/screens/auth/openWebRegistration';
 import { SignUpModal } from '@/screens/auth/SignUpModal';
@@ -28,7 +29,7 @@ export function SignInStep() {
     try {
       await setItem(STORAGE_KEYS.firstLaunch, 'true');
     } catch (error) {
-      console.error('Could not store the first-launch mark', error);
+      log.error('Could not store the first-launch mark', error);
       setIsLeaving(false);
       return;
     }

@@ -8,6 +8,7 @@ import { authImages } from '@/assets/images';
 import { Button, RadioButtonGroup, Text, type IconName, type RadioItem } from '@/components/base';
 import { MainLayout, SelectBottomSheet, type SheetHandle } from '@/components';
 import { isLanguage, switchLanguage, type Language } from '@/i18n';
+import { log } from '@/platform/log';
 import { styles } from './SystemLanguage.styles';
 
 /** Each language in its own name, so a viewer who cannot read the current one still finds theirs. */
@@ -34,7 +35,7 @@ export function SystemLanguage() {
     // The texts and dates change at once; nobody is signed in, so nothing goes to the server,
     // and the stored value is never read back, so its write is not waited for.
     switchLanguage(code).catch((error: unknown) =>
-      console.error('Could not store the language', error),
+      log.error('Could not store the language', error),
     );
     setShownCode(code);
     sheetRef.current?.close();

@@ -13,6 +13,7 @@ import { MainLayout } from '@/components/MainLayout';
 import {
   DELETE_ALL_NOTIFICATIONS,
   DELETE_NOTIFICATION,
+  NO_STALE_ANSWER,
   NOTIFICATIONS,
   presentItems,
   SET_ALL_AS_READ,
@@ -92,7 +93,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       const { data } = await client.query({
         query: NOTIFICATIONS,
         variables: { query: { pagination: { page, limit: NOTIFICATIONS_PAGE_SIZE } } },
-        fetchPolicy: 'network-only',
+        fetchPolicy: NO_STALE_ANSWER,
       });
       if (!isMountedRef.current) return;
       loadedPageRef.current = page;

@@ -10,6 +10,7 @@ import { showDangerMessage, showErrorMessage } from '@/components/flashMessage';
 import { MainLayout } from '@/components/MainLayout';
 import { ME, TOGGLE_NOTIFICATIONS } from '@/graphql';
 import { openAppSettings } from '@/platform/links';
+import { log } from '@/platform/log';
 import { PushAuthorizationStatus } from '@/platform/push';
 import { getPermissions } from '@/providers/push';
 import { useUserStateContext } from '@/providers/UserProvider';
@@ -42,7 +43,7 @@ export function NotificationSettings() {
         ({ enabled }) => {
           if (isCurrent) setIsOn(isAllowed && enabled);
         },
-        (error: unknown) => console.error('Could not read the notification permission', error),
+        (error: unknown) => log.error('Could not read the notification permission', error),
       );
       return () => {
         isCurrent = false;
@@ -88,7 +89,7 @@ export function NotificationSettings() {
       return;
     }
     turnOn().catch((error: unknown) => {
-      console.error('Could not ask for the notification permission', error);
+      log.error('Could not ask for the notification permission', error);
       setIsOn(false);
     });
   };

@@ -9,6 +9,7 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { MainLayout } from '@/components/MainLayout';
 import type { en } from '@/i18n/locales/en';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import { useUserDispatchContext } from '@/providers/UserProvider';
 import { DangerButton } from '@/screens/account/DangerButton';
 import { MenuRow } from '@/screens/account/MenuRow';
@@ -42,7 +43,7 @@ export function Settings({ navigation }: SettingsProps) {
   const signOut = async () => {
     setIsSigningOut(true);
     // The signed-in tree, this screen with it, goes away once the session has ended.
-    await SignOut().catch((error: unknown) => console.error('Could not sign out', error));
+    await SignOut().catch((error: unknown) => log.error('Could not sign out', error));
   };
 
   return (

@@ -10,6 +10,7 @@ import { MainLayout } from '@/components/MainLayout';
 import { ME, UPDATE_USER_LANGUAGE } from '@/graphql';
 import { i18n, switchLanguage, toLanguage, type Language } from '@/i18n';
 import type { AccountStackParamList } from '@/navigation/types';
+import { log } from '@/platform/log';
 import { settingsStyles } from './settings.styles';
 
 export type SystemLanguageProps = NativeStackScreenProps<AccountStackParamList, 'SystemLanguage'>;
@@ -84,7 +85,7 @@ export function SystemLanguage({ navigation }: SystemLanguageProps) {
     }
     if (kept === null) return;
     switchLanguage(kept).catch((error: unknown) =>
-      console.error('Could not store the language', error),
+      log.error('Could not store the language', error),
     );
     // The viewer may have left by hand meanwhile; going back again would leave the settings too.
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
@@ -103,7 +104,7 @@ export function SystemLanguage({ navigation }: SystemLanguageProps) {
             checkboxColor="text"
             onChange={(value) => {
               choose(toLanguage(String(value))).catch((error: unknown) =>
-                console.error('Could not switch the language', error),
+                log.error('Could not switch the language', error),
               );
             }}
           />

@@ -12,7 +12,8 @@ type Write = (...parts: unknown[]) => void;
 /** An address in running text, up to the first blank or quote. */
 const ADDRESS_IN_TEXT = /[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
 
-const withoutQueries = (text: string) =>
+/** Any text with every address in it cut off before its query string and fragment. */
+export const withoutQueries = (text: string) =>
   text.replace(ADDRESS_IN_TEXT, (address) => address.split(/[?#]/, 1)[0]);
 
 /** Errors pass unchanged (the console shows their stack) unless their message quotes an address. */

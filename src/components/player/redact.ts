@@ -1,11 +1,9 @@
-import { log } from '@/platform/log';
+import { log, withoutQueries } from '@/platform/log';
 
 /**
  * Stream addresses carry the viewer's token in their query string, and the player's errors often
  * quote the address they failed on. Everything the player logs goes through these first.
  */
-
-const URL_IN_TEXT = /[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
 
 /** The address without its query string and fragment, where the token rides. */
 export const redactUrl = (address: string | null | undefined): string => {
@@ -17,7 +15,7 @@ export const redactUrl = (address: string | null | undefined): string => {
 };
 
 /** Any text (an error message, a serialised error) with every address in it redacted. */
-export const redactText = (text: string): string => text.replace(URL_IN_TEXT, redactUrl);
+export const redactText = withoutQueries;
 
 const describe = (value: unknown): string => {
   if (typeof value === 'string') {

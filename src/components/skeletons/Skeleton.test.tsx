@@ -1,37 +1,55 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Easing, NativeModules, type DimensionValue } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Easing, StyleSheet, type DimensionValue } from 'react-native';
 
 import { moderateScaleNumber } from '@/theme/scaling';
 import { LiveSportsRowSkeleton } from './RowSkeleton';
 import { Skeleton } from './Skeleton';
 
-// The pulse runs on the native animation driver, so the test reads what the app asks of it.
-type FramesConfig = { type: string; frames: number[]; toValue: number };
-const nativeAnimated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
-const FRAME_MS = 1000 / 60;
+/** The named curves of a declared animation, as the platform defines them. */
+const CURVES: Record<string, (t: number) => number> = {
+  linear: (t) => t,
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
+  'ease-in': Easing.bezier(0.42, 0, 1, 1),
+  'ease-out': Easing.bezier(0, 0, 0.58, 1),
+  'ease-in-out': Easing.bezier(0.42, 0, 0.58, 1),
+};
 
-type Start = { id: number; at: number; config: FramesConfig };
-let starts: Start[];
-const defaultStart = nativeAnimated.startAnimatingNode.getMockImplementation();
+type Keyframe = { opacity: number; animationTimingFunction?: string };
+type Pulse = {
+  animationName: Record<string, Keyframe>;
+  animationDuration: number;
+  animationDirection?: string;
+  animationIterationCount?: number | 'infinite';
+  animationTimingFunction?: string;
+  animationDelay?: number;
+};
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  jest.clearAllMocks();
-  starts = [];
-  // The stock mock ends every animation after one frame; let each run for its own length.
-  nativeAnimated.startAnimatingNode.mockImplementation(
-    (id: number, _node: number, config: FramesConfig, onEnd: (r: object) => void) => {
-      starts.push({ id, at: Date.now(), config });
-      setTimeout(() => onEnd({ finished: true }), (config.frames.length - 1) * FRAME_MS);
-    },
-  );
-});
+/**
+ * The opacity a declared animation gives `ms` after the block is shown, played the way a browser
+ * (and the UI thread) plays it: each cycle runs the keyframes, backwards on the odd cycles of
+ * an alternating one, a stretch between two keyframes on the curve of the first of them.
+ */
+const opacityAt = (pulse: Pulse, ms: number) => {
+  const elapsed = ms - (pulse.animationDelay ?? 0);
+  const cycles = pulse.animationIterationCount ?? 1;
+  const cycle = Math.floor(elapsed / pulse.animationDuration);
+  if (elapsed < 0 || (cycles !== 'infinite' && cycle >= cycles)) return undefined;
+  const along = (elapsed % pulse.animationDuration) / pulse.animationDuration;
+  const progress = pulse.animationDirection === 'alternate' && cycle % 2 === 1 ? 1 - along : along;
 
-afterEach(() => jest.useRealTimers());
-afterAll(() => nativeAnimated.startAnimatingNode.mockImplementation(defaultStart));
+  const frames = Object.entries(pulse.animationName)
+    .map(([selector, frame]) => ({ at: parseFloat(selector) / 100, ...frame }))
+    .sort((a, b) => a.at - b.at);
+  const to = frames.findIndex((frame) => frame.at >= progress);
+  if (to <= 0) return frames[0].opacity;
+  const from = frames[to - 1];
+  const curve = CURVES[from.animationTimingFunction ?? pulse.animationTimingFunction ?? 'ease'];
+  const part = curve((progress - from.at) / (frames[to].at - from.at));
+  return from.opacity + (frames[to].opacity - from.opacity) * part;
+};
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const stoppedIds = () => new Set(nativeAnimated.stopAnimation.mock.calls.map(([id]) => id));
+const pulseOf = (testID = 'skeleton-highlight') =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Pulse;
 
 describe('Skeleton', () => {
   it('is a full-width block of 50 with corners of 6 by default, its highlight a fixed grey', async () => {
@@ -62,60 +80,33 @@ describe('Skeleton', () => {
     expect(screen.getByTestId('skeleton-highlight')).toHaveStyle({ borderRadius: 12 });
   });
 
-  it('pulses its opacity between 0.5 and 0.9, a second each way on an ease-in-out curve', async () => {
+  // A second up and a second down, each on the ease curve over the first half of the way and
+  // its mirror over the second, from the moment the block is shown and for as long as it is.
+  const easeInOut = Easing.inOut(Easing.ease);
+  it.each<[number, number]>([
+    [0, 0.5],
+    [250, 0.5 + 0.4 * easeInOut(0.25)],
+    [500, 0.7],
+    [750, 0.5 + 0.4 * easeInOut(0.75)],
+    [1000, 0.9],
+    [1250, 0.9 - 0.4 * easeInOut(0.25)],
+    [1500, 0.7],
+    [1750, 0.9 - 0.4 * easeInOut(0.75)],
+    [2000, 0.5],
+    [2250, 0.5 + 0.4 * easeInOut(0.25)],
+    [3_600_000 + 750, 0.5 + 0.4 * easeInOut(0.75)],
+  ])('pulses its opacity between 0.5 and 0.9: %i ms after it is shown, %f', async (ms, opacity) => {
     await render(<Skeleton />);
-    await advance(4000);
-
-    expect(nativeAnimated.createAnimatedNode).toHaveBeenCalledWith(
-      expect.any(Number),
-      expect.objectContaining({ type: 'interpolation', outputRange: [0.5, 0.9] }),
-    );
-    expect(starts.map(({ at, config }) => [Math.round(at), config.toValue])).toEqual([
-      [0, 1],
-      [1000, 0],
-      [2000, 1],
-      [3000, 0],
-      [4000, 1],
-    ]);
-    const rise = starts[0].config.frames;
-    const easeInOut = Easing.inOut(Easing.ease);
-    expect(rise[15]).toBeCloseTo(easeInOut(0.25));
-    expect(rise[30]).toBeCloseTo(0.5);
-    expect(rise[45]).toBeCloseTo(easeInOut(0.75));
+    expect(opacityAt(pulseOf(), ms)).toBeCloseTo(opacity, 3);
   });
 
-  it('keeps its own clock when shown later than another', async () => {
-    await render(<Skeleton />);
-    await advance(500);
-    await render(
-      <>
-        <Skeleton />
-        <Skeleton />
-      </>,
-    );
-    expect(starts.map(({ at }) => Math.round(at))).toEqual(expect.arrayContaining([0, 500]));
-  });
-
-  it('stops pulsing when removed', async () => {
-    const { unmount } = await render(<Skeleton />);
-    await advance(1500);
-    await unmount();
-    const startedBefore = starts.length;
-    expect(stoppedIds()).toContain(starts[startedBefore - 1].id);
-
-    await advance(10_000);
-    expect(starts).toHaveLength(startedBefore);
-  });
-
-  it("stops all eleven pulses of a row's placeholder when it gives way to the row", async () => {
-    const { rerender } = await render(<LiveSportsRowSkeleton />);
-    expect(screen.getAllByTestId('skeleton')).toHaveLength(11);
-    await advance(500);
-    expect(starts).toHaveLength(11);
-
-    await rerender(<></>);
-    expect(stoppedIds()).toEqual(new Set(starts.map(({ id }) => id)));
-    await advance(10_000);
-    expect(starts).toHaveLength(11);
+  it("pulses each of a row placeholder's eleven blocks on its own", async () => {
+    await render(<LiveSportsRowSkeleton />);
+    const highlights = screen.getAllByTestId('skeleton-highlight');
+    expect(highlights).toHaveLength(11);
+    for (const highlight of highlights) {
+      const pulse = StyleSheet.flatten(highlight.props.style) as Pulse;
+      expect([0, 1000].map((ms) => opacityAt(pulse, ms))).toEqual([0.5, 0.9]);
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { moderateScaleNumber } from '@/theme/scaling';
 
@@ -9,26 +9,19 @@ export const SKELETON_HIGHLIGHT_COLOR = '#f0f0f0';
 export const SKELETON_HALF_PULSE_MS = 1000;
 const MIN_OPACITY = 0.5;
 const MAX_OPACITY = 0.9;
-const PULSE_EASING = Easing.inOut(Easing.ease);
-// The web has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * Without the native driver every frame of the pulse would redraw each block through React, a
- * commit per frame for as long as a page loads; the browser runs the same pulse as a CSS
- * animation instead. Only the web's style sheet knows these keys.
+ * The pulse runs as a declared animation, on the UI thread on a device and as the browser's own
+ * CSS animation on the web: no frame of it goes through React or the JavaScript thread. Each
+ * half-pulse eases in over the first half of the way and out over the second, the platform's
+ * ease curve and its mirror (`ease-in` is the curve of React Native's `Easing.ease`); played
+ * backwards on the way down, the curve stays the same.
  */
-const webPulse = useNativeDriver
-  ? undefined
-  : StyleSheet.create({
-      pulse: {
-        animationKeyframes: [{ '0%': { opacity: MIN_OPACITY }, '100%': { opacity: MAX_OPACITY } }],
-        animationDuration: `${SKELETON_HALF_PULSE_MS}ms`,
-        animationDirection: 'alternate',
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'ease-in-out',
-      } as unknown as ViewStyle,
-    }).pulse;
+const PULSE_KEYFRAMES: CSSAnimationKeyframes = {
+  '0%': { opacity: MIN_OPACITY, animationTimingFunction: 'ease-in' },
+  '50%': { opacity: (MIN_OPACITY + MAX_OPACITY) / 2, animationTimingFunction: 'ease-out' },
+  '100%': { opacity: MAX_OPACITY },
+};
 
 export type SkeletonProps = {
   /** Design points, scaled moderately; missing or 0 takes the full width. */
@@ -43,6 +36,18 @@ export const skeletonStyles = StyleSheet.create({
   highlight: { flex: 1 },
 });
 
+/**
+ * The pulse starts when a block is first shown, so every block keeps its own clock, and ends
+ * with the block.
+ */
+const pulse = {
+  opacity: MIN_OPACITY,
+  animationName: PULSE_KEYFRAMES,
+  animationDuration: SKELETON_HALF_PULSE_MS,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+} as const;
+
 /** A pulsing grey block, the brick of every loading placeholder. */
 export function Skeleton({
   width,
@@ -50,28 +55,6 @@ export function Skeleton({
   borderRadius = 6,
   highlightColor = SKELETON_HIGHLIGHT_COLOR,
 }: SkeletonProps) {
-  // Every block keeps its own clock: each starts pulsing when it is first shown.
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (webPulse) return undefined;
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: SKELETON_HALF_PULSE_MS,
-        easing: PULSE_EASING,
-        useNativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const opacity = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [MIN_OPACITY, MAX_OPACITY],
-  });
-
   return (
     <View
       testID="skeleton"
@@ -86,11 +69,7 @@ export function Skeleton({
     >
       <Animated.View
         testID="skeleton-highlight"
-        style={[
-          skeletonStyles.highlight,
-          { backgroundColor: highlightColor, borderRadius },
-          webPulse ?? { opacity },
-        ]}
+        style={[skeletonStyles.highlight, { backgroundColor: highlightColor, borderRadius }, pulse]}
       />
     </View>
   );

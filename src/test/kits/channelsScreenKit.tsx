@@ -21,7 +21,7 @@ import {
 const Stack = createNativeStackNavigator();
 
 /** 12:30 on 10 May in the pinned zone (UTC): the 12:00 programme is live. */
-export const NOW = new Date('2024-05-10T12:30:00Z');
+const NOW = new Date('2024-05-10T12:30:00Z');
 export const TODAY = '2024-05-10';
 
 export const live = (slug: string) =>

@@ -6,8 +6,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { createApolloClient } from '@/graphql/client';
 import { ME } from '@/graphql/documents';
 import type { User } from '@/graphql';
@@ -147,7 +147,7 @@ const navigate = async (name: string, params?: object) => {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

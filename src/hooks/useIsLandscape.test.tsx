@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { emit, listeners } from '@/test/doubles/screenOrientation';
 import { useIsLandscape } from './useIsLandscape';
 
-const emit = (ScreenOrientation as unknown as { __emit: (orientation: number) => void }).__emit;
 const { Orientation } = ScreenOrientation;
 
 describe('useIsLandscape', () => {
@@ -28,8 +28,6 @@ describe('useIsLandscape', () => {
   it('stops listening when the component leaves', async () => {
     const { unmount } = await renderHook(() => useIsLandscape());
     await unmount();
-    expect((ScreenOrientation as unknown as { __listeners: Set<unknown> }).__listeners.size).toBe(
-      0,
-    );
+    expect(listeners.size).toBe(0);
   });
 });

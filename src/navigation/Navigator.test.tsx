@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { i18n } from '@/i18n';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import { useUserDispatchContext, type UserDispatch } from '@/providers/UserProvider';
@@ -16,8 +16,6 @@ import {
 } from '@/test/renderWithProviders';
 import { Navigator } from './Navigator';
 import { navigationRef } from './navigationRef';
-
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let dispatch!: UserDispatch;
 function DispatchProbe({ onDispatch }: { onDispatch: (value: UserDispatch) => void }) {

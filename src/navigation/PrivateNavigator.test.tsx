@@ -1,11 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { ME } from '@/graphql/documents';
 import { resetStorageStateForTests, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { WSS_URL } from '@/config';
+import * as secureStore from '@/test/doubles/secureStore';
 import { FakeWebSocket, installFakeWebSocket, lastSocket } from '@/test/FakeWebSocket';
 import {
   focusedRouteNames,
@@ -16,18 +16,13 @@ import {
 } from '@/test/renderWithProviders';
 import { Navigator } from './Navigator';
 
-const secureStore = SecureStore as unknown as {
-  __store: Map<string, string>;
-  getItemAsync: jest.Mock;
-};
-
 let restoreWebSocket: () => void;
 let restoreSecureStore = () => {};
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  secureStore.__store.clear();
+  secureStore.store.clear();
   restoreWebSocket = installFakeWebSocket();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

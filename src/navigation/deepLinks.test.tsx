@@ -4,9 +4,9 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import * as SecureStore from 'expo-secure-store';
 
 import { log } from '@/platform/log';
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { DEEP_LINK_DELAY_MS, deepLinkTarget, urlParse, useDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationRef';
@@ -175,7 +175,7 @@ describe('useDeepLinks', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+    secureStore.clear();
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
     linking.getInitialURL.mockResolvedValue(null);
     linking.canOpenURL.mockResolvedValue(true);

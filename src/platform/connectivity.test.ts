@@ -1,11 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import * as netInfo from '@/test/doubles/netInfo';
 import { onConnectionRestored } from './connectivity';
-
-const netInfo = NetInfo as unknown as {
-  __emit: (state: { isConnected: boolean | null }) => void;
-  __listeners: Set<unknown>;
-};
 
 describe('onConnectionRestored', () => {
   it.each<[string, (boolean | null)[], number]>([
@@ -19,9 +13,9 @@ describe('onConnectionRestored', () => {
   ])('counts %s', (_, reports, returns) => {
     const listener = jest.fn();
     const unsubscribe = onConnectionRestored(listener);
-    reports.forEach((isConnected) => netInfo.__emit({ isConnected }));
+    reports.forEach((isConnected) => netInfo.emit({ isConnected }));
     expect(listener).toHaveBeenCalledTimes(returns);
     unsubscribe();
-    expect(netInfo.__listeners.size).toBe(0);
+    expect(netInfo.listeners.size).toBe(0);
   });
 });

@@ -1,11 +1,5 @@
-import { Accelerometer } from 'expo-sensors';
-
+import * as sensor from '@/test/doubles/sensors';
 import { addDeviceOrientationListener, orientationOfGravity } from './deviceOrientation';
-
-const sensor = Accelerometer as unknown as {
-  __emit: (reading: { x: number; y: number; z: number }) => void;
-  __listeners: Set<unknown>;
-};
 
 describe('orientationOfGravity (iOS signs)', () => {
   it.each([
@@ -31,10 +25,10 @@ describe('addDeviceOrientationListener', () => {
       { x: -1, y: 0, z: 0 },
       { x: 0, y: -1, z: 0 },
     ]) {
-      sensor.__emit(reading);
+      sensor.emit(reading);
     }
     expect(listener.mock.calls).toEqual([['PORTRAIT_UP'], ['LANDSCAPE_LEFT'], ['PORTRAIT_UP']]);
     remove();
-    expect(sensor.__listeners.size).toBe(0);
+    expect(sensor.listeners.size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { store as keychain } from '@/test/doubles/secureStore';
 import {
   getItem,
   INSTALL_MARK_KEY,
@@ -12,7 +13,6 @@ import {
   STORAGE_KEYS,
 } from './storage';
 
-const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const keychainGet = jest.mocked(SecureStore.getItemAsync);
 const keychainSet = jest.mocked(SecureStore.setItemAsync);
 

@@ -5,10 +5,9 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 
+import { pressBack } from '@/test/doubles/backHandler';
 import { ActionTypes, uiReducer, type UIAction, type UIState } from './uiReducer';
 import { UIProvider, useFullScreenStateContext, useUIDispatchContext } from './UIProvider';
-
-const pressBack = () => (BackHandler as unknown as { __pressBack: () => boolean }).__pressBack();
 
 describe('uiReducer', () => {
   it.each<[string, UIState, UIAction, boolean]>([

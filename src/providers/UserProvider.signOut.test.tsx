@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
 import { i18n } from '@/i18n';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
 import { getDatesLocale, i18n } from '@/i18n';
 import { getItem, resetStorageStateForTests, STORAGE_KEYS } from '@/platform/storage';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

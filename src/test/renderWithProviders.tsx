@@ -11,9 +11,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { I18nextProvider } from 'react-i18next';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { ThemeProvider } from '@/components/base/styled';
 import { createCache } from '@/graphql/client';
 import { ADD_DEVICE, LOGOUT, ME, REMOVE_DEVICE } from '@/graphql/documents';
@@ -208,7 +208,7 @@ export function startEachTestOnCleanDevice() {
   let restoreWebSocket = () => {};
   beforeEach(async () => {
     await AsyncStorage.clear();
-    (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+    secureStore.clear();
     restoreWebSocket = installFakeWebSocket();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Accelerometer } from 'expo-sensors';
 
+import { listeners as sensorListeners } from '@/test/doubles/sensors';
 import { UIProvider } from '@/providers/UIProvider';
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/components/base/styled';
@@ -140,7 +140,7 @@ describe('VideoPlayer on iOS', () => {
       await tilt({ x: 0.1, y: 0.1 });
       expect(lastVideoHandle().presentFullscreenPlayer).not.toHaveBeenCalled();
       await call((player) => player.setVideoUrl(''));
-      expect((Accelerometer as unknown as { __listeners: Set<unknown> }).__listeners.size).toBe(0);
+      expect(sensorListeners.size).toBe(0);
     });
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { manipulateAsync } from '@/test/doubles/imageManipulator';
+import { results as pickerResults } from '@/test/doubles/imagePicker';
 import { FlashMessageHost } from '@/components/flashMessage';
 import { ME } from '@/graphql';
 import { en } from '@/i18n/locales/en';
@@ -17,11 +19,6 @@ import { ProfileImage } from './ProfileImage';
 
 startEachTestOnCleanDevice();
 
-type PickerMock = typeof ImagePicker & {
-  __results: ({ canceled: boolean; assets: Record<string, unknown>[] | null } | Error)[];
-};
-const picker = ImagePicker as PickerMock;
-
 type RNFormData = {
   getParts(): { fieldName: string; uri?: string; type?: string; name?: string }[];
 };
@@ -33,7 +30,7 @@ let fetchMock: jest.Mock;
 beforeEach(() => {
   // The picture sheet's failures are written in every build.
   jest.spyOn(log.always, 'info');
-  picker.__results.length = 0;
+  pickerResults.length = 0;
   jest.mocked(ImagePicker.launchCameraAsync).mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
@@ -83,7 +80,7 @@ const refetchedMe = (refetch: jest.SpyInstance) =>
 
 describe('ProfileImage', () => {
   it('uploads the picked photo, fitted to 200 points, as multipart with the token', async () => {
-    picker.__results.push({ canceled: false, assets: [photo] });
+    pickerResults.push({ canceled: false, assets: [photo] });
     const { sheets, refetch } = await renderEditable();
 
     await fireEvent.press(screen.getByTestId('profile-image-library'));
@@ -92,7 +89,6 @@ describe('ProfileImage', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], base64: false }),
     );
-    const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
     expect(manipulateAsync).toHaveBeenCalledWith(
       photo.uri,
       [{ resize: { width: 200, height: 150 } }],
@@ -134,7 +130,7 @@ describe('ProfileImage', () => {
       null,
     ],
   ])('keeps the sheet open and logs it when %s', async (_case, answer, logged, shown) => {
-    picker.__results.push({ canceled: false, assets: [photo] });
+    pickerResults.push({ canceled: false, assets: [photo] });
     fetchMock.mockImplementation(answer);
     const { sheets, refetch } = await renderEditable();
 
@@ -149,13 +145,13 @@ describe('ProfileImage', () => {
   });
 
   it.each([
-    ['the picker fails', () => picker.__results.push(new Error('Cannot open the library'))],
+    ['the picker fails', () => pickerResults.push(new Error('Cannot open the library'))],
     [
       // In a browser the resizer rejects with its canvas, which logs as nothing readable.
       'the picture cannot be decoded',
       () => {
-        picker.__results.push({ canceled: false, assets: [photo] });
-        jest.requireMock('expo-image-manipulator').manipulateAsync.mockRejectedValueOnce({
+        pickerResults.push({ canceled: false, assets: [photo] });
+        manipulateAsync.mockRejectedValueOnce({
           tagName: 'CANVAS',
         });
       },
@@ -173,7 +169,7 @@ describe('ProfileImage', () => {
   });
 
   it('starts one request at a time however often the actions are pressed', async () => {
-    picker.__results.push({ canceled: false, assets: [photo] });
+    pickerResults.push({ canceled: false, assets: [photo] });
     let answer = (_response: Response) => {};
     fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
     const { sheets } = await renderEditable();
@@ -201,7 +197,7 @@ describe('ProfileImage', () => {
     jest
       .mocked(ImagePicker.requestCameraPermissionsAsync)
       .mockResolvedValueOnce({ granted: false } as never);
-    picker.__results.push({ canceled: false, assets: [photo] });
+    pickerResults.push({ canceled: false, assets: [photo] });
     const { sheets } = await renderEditable();
 
     await fireEvent.press(screen.getByTestId('profile-image-camera'));

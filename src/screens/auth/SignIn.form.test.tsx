@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { en } from '@/i18n/locales/en';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
-  secureStore,
   EMAIL,
   PASSWORD,
   TOKEN,

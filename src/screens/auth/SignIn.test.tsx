@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
-  secureStore,
   setSecureItem,
   EMAIL,
   PASSWORD,

@@ -3,8 +3,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { MIN_TOUCH_SIZE } from '@/components/base';
 import { SIGN_UP } from '@/graphql';
 import { en } from '@/i18n/locales/en';
@@ -12,8 +12,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthTestApp } from '@/test/kits/authTestKit';
-
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const EMAIL = 'new.viewer@example.com';
 const PASSWORD = 'Secret1!';

@@ -3,15 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MAIN_URL } from '@/graphql';
+import * as nativeModule from '@/test/doubles/externalLinkAccount';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { majorVersion, webRegistrationWay } from './openWebRegistration';
 import { PublicNavigator } from './PublicNavigator';
-
-const nativeModule = (
-  globalThis as unknown as {
-    expo: { modules: { ExternalLinkAccountModule: { openExternalLinkAccount: jest.Mock } } };
-  }
-).expo.modules.ExternalLinkAccountModule;
 
 describe('webRegistrationWay', () => {
   it.each([

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { REACT_APP_API_URL } from '@/graphql';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
-  secureStore,
   appleSignIn,
   googleSignIn,
   firebaseSignIn,

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { REACT_APP_API_URL } from '@/graphql';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
-  secureStore,
   appleSignIn,
   googleSignIn,
   firebaseSignIn,

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import type { VideoPlayerHandle } from '@/components/player';
 import { ME } from '@/graphql/documents';
 import { renderWithProviders, testUser } from '@/test/renderWithProviders';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-10T12:30:00Z') });
   mockHandleCalls.length = 0;
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,16 @@
 import type { MockLink } from '@apollo/client/testing';
-import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDeepStrictEqual } from 'node:util';
 
+import { emit as emitNetInfo } from '@/test/doubles/netInfo';
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { DEFAULT_ERROR_MESSAGE } from '@/graphql/errors';
 import { SECTION_BY_CATEGORY_SLUG } from '@/graphql/documents';
 import { en } from '@/i18n/locales/en';
 import { counted } from '@/test/countedMock';
 import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import {
-  secureStore,
   popular,
   leagues,
   popularItems,
@@ -55,8 +55,6 @@ describe('Home: cut off from the server', () => {
     };
   };
 
-  const netInfo = NetInfo as unknown as { __emit: (state: { isConnected: boolean }) => void };
-
   beforeEach(() => {
     isReachable = true;
   });
@@ -98,7 +96,7 @@ describe('Home: cut off from the server', () => {
     isReachable = false;
     await fireEvent.press(screen.getByTestId('tab-HomeTabs'));
     // The fresh page's first report of the network says where things stand.
-    await act(async () => netInfo.__emit({ isConnected: false }));
+    await act(async () => emitNetInfo({ isConnected: false }));
     await advance(10_000);
 
     expect(screen.getByText('The Quiet Harbour')).toBeOnTheScreen();
@@ -106,7 +104,7 @@ describe('Home: cut off from the server', () => {
     const slidesAsked = slider.asked();
 
     isReachable = true;
-    await act(async () => netInfo.__emit({ isConnected: true }));
+    await act(async () => emitNetInfo({ isConnected: true }));
     await advance(100);
     expect(slider.asked()).toBe(slidesAsked + 1);
     expect(screen.queryByTestId('home-offline')).not.toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import { focusedRoute, focusedRouteNames, waitForRoute } from '@/test/renderWithProviders';
 import { sectionsMock, slide, sliderMock } from '@/test/kits/homeTestKit';
 import {
-  secureStore,
   popular,
   leagues,
   popularItems,

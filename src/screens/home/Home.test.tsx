@@ -2,6 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
 import type { User } from '@/graphql';
 import { installFakeWebSocket } from '@/test/FakeWebSocket';
@@ -9,7 +10,6 @@ import { testUser } from '@/test/renderWithProviders';
 import { fieldFailure, sectionsMock, slide, sliderMock } from '@/test/kits/homeTestKit';
 import { USER_CHANGE_REFETCH_DELAY_MS } from '@/hooks/useRefetchAfterUserChange';
 import {
-  secureStore,
   popular,
   leagues,
   popularItems,

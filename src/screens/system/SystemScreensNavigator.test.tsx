@@ -16,6 +16,7 @@ import {
   waitForRoute,
 } from '@/test/renderWithProviders';
 import { spyOnSheets } from '@/test/sheetSpy';
+import nativeSettings from '@/test/doubles/nativeSettings';
 
 startEachTestOnCleanDevice();
 
@@ -33,11 +34,6 @@ const scrollToSlide = (index: number) =>
       layoutMeasurement: { width: Dimensions.get('window').width, height: 600 },
     },
   });
-
-/** The device's settings as the platform hands them to a script when it loads. */
-const nativeSettings = jest.requireMock<{ default: { getConstants: jest.Mock } }>(
-  'react-native/Libraries/Settings/NativeSettingsManager',
-).default;
 
 /**
  * What the next run of the script starts in: the translation and date modules loaded afresh, as at

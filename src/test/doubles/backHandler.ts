@@ -23,8 +23,6 @@ const BackHandler = {
       },
     };
   }),
-  /** The name a test that imports React Native itself presses back by. */
-  __pressBack: pressBack,
 };
 
 export default BackHandler;

@@ -16,6 +16,3 @@ export const requestCameraPermissionsAsync = jest.fn(async () => ({
   granted: true,
   status: 'granted',
 }));
-
-/** The name a test that imports the package itself reads the queue by. */
-export { results as __results };

@@ -14,9 +14,6 @@ export const addEventListener = jest.fn((listener: NetInfoListener) => {
   return () => listeners.delete(listener);
 });
 
-const NetInfo = { __listeners: listeners, __emit: emit, fetch, addEventListener };
+const NetInfo = { fetch, addEventListener };
 
 export default NetInfo;
-
-/** The names a test that imports the package itself reads the listeners by. */
-export { listeners as __listeners, emit as __emit };

@@ -49,6 +49,3 @@ export const addOrientationChangeListener = jest.fn((listener: OrientationListen
 export const removeOrientationChangeListener = jest.fn(
   (subscription: { listener: OrientationListener }) => listeners.delete(subscription.listener),
 );
-
-/** The names a test that imports the package itself reads the listeners by. */
-export { listeners as __listeners, emit as __emit };

@@ -7,6 +7,3 @@ export const setItemAsync = jest.fn(
 );
 export const deleteItemAsync = jest.fn(async (key: string) => void store.delete(key));
 export const isAvailableAsync = jest.fn(async () => true);
-
-/** The name a test that imports the package itself reads the map by. */
-export { store as __store };

@@ -8,9 +8,6 @@ export const listeners = new Set<AccelerometerListener>();
 export const emit = (reading: Reading) => listeners.forEach((listener) => listener(reading));
 
 export const Accelerometer = {
-  /** The names a test that imports the package itself reads the listeners by. */
-  __listeners: listeners,
-  __emit: emit,
   setUpdateInterval: jest.fn(),
   isAvailableAsync: jest.fn(async () => true),
   addListener: jest.fn((listener: AccelerometerListener) => {

@@ -45,6 +45,3 @@ export const Video = forwardRef<unknown, VideoProps>(function Video(props, ref) 
 });
 
 export default Video;
-
-/** The names a test that imports the package itself reads the records by. */
-export { renders as __renders, handles as __handles, reset as __reset };

@@ -1,6 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { FlashMessageHost } from '@/components/flashMessage';
 import { NOTIFICATIONS } from '@/graphql/documents';
@@ -10,8 +9,6 @@ import { Navigator } from '@/navigation/Navigator';
 import { renderWithProviders, testUser, waitForRoute } from '@/test/renderWithProviders';
 import { categoriesMock } from '@/test/kits/eventsTestKit';
 import { itemsMock, pageSection, sectionItem } from '@/test/kits/homeTestKit';
-
-export const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 export const popular = pageSection({
   id: '1',

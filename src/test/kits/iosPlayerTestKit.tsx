@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { Accelerometer } from 'expo-sensors';
 
+import { emit as emitReading } from '@/test/doubles/sensors';
 import { renderPlayer } from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle, VideoPlayerProps } from '@/components/player/types';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
@@ -12,9 +12,7 @@ export const AD_TAG = 'https://ads.example/tag?placement=1';
 export const OTHER_AD_TAG = 'https://ads.example/tag?placement=2';
 
 export const tilt = (reading: { x: number; y: number }) =>
-  act(async () =>
-    (Accelerometer as unknown as { __emit: (r: object) => void }).__emit({ ...reading, z: 0 }),
-  );
+  act(async () => emitReading({ ...reading, z: 0 }));
 export const LANDSCAPE = { x: -1, y: 0 };
 export const PORTRAIT = { x: 0, y: -1 };
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
+import { store as secureStore } from '@/test/doubles/secureStore';
 import type { PagePlayback, PlaybackStart } from '@/components/player/pagePlayback';
 import type { VideoPlayerHandle } from '@/components/player/types';
 import { setItem, STORAGE_KEYS } from '@/platform/storage';
@@ -51,7 +51,7 @@ export async function resetPagePlayback() {
   playerCalls.length = 0;
   held.playback = undefined;
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  secureStore.clear();
   await setItem(STORAGE_KEYS.token, PLAYBACK_TOKEN);
 }
 

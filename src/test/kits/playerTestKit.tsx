@@ -3,8 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { I18nextProvider } from 'react-i18next';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import * as VideoModule from 'react-native-video';
 
+import { handles, renders, reset } from '@/test/doubles/video';
 import { createApolloClient } from '@/graphql';
 import { i18n } from '@/i18n';
 import { UIProvider } from '@/providers/UIProvider';
@@ -12,23 +12,15 @@ import { testUser } from '@/test/renderWithProviders';
 import { theme } from '@/theme/theme';
 import { ThemeProvider } from '@/components/base/styled';
 
-type VideoMock = {
-  __renders: Record<string, unknown>[];
-  __handles: Record<string, jest.Mock>[];
-  __reset: () => void;
-};
-
-const videoMock = VideoModule as unknown as VideoMock;
-
 /** What the player handed the native view at its latest render. */
-export const lastVideoProps = () => videoMock.__renders[videoMock.__renders.length - 1];
+export const lastVideoProps = () => renders[renders.length - 1];
 /** Every render's props, oldest first. */
-export const videoRenders = () => videoMock.__renders;
+export const videoRenders = () => renders;
 /** The ref methods of the newest native view. */
-export const lastVideoHandle = () => videoMock.__handles[videoMock.__handles.length - 1];
+export const lastVideoHandle = () => handles[handles.length - 1];
 /** How many native views have been created. */
-export const videoViewCount = () => videoMock.__handles.length;
-export const resetVideoMock = () => videoMock.__reset();
+export const videoViewCount = () => handles.length;
+export const resetVideoMock = () => reset();
 
 /** Calls one of the native view's event props, as the view would. */
 export const fireVideoEvent = (name: string, payload?: unknown) => {

@@ -3,15 +3,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
+import { setItemAsync, store as secureStore } from '@/test/doubles/secureStore';
 import { ADD_DEVICE, ME, SIGN_IN } from '@/graphql/documents';
 import { STORAGE_KEYS } from '@/platform/storage';
 import { renderWithProviders, testUser } from '@/test/renderWithProviders';
 import { AuthTestApp } from '@/test/kits/authTestKit';
 
-export const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-export const setSecureItem = SecureStore.setItemAsync as jest.Mock;
+export const setSecureItem = setItemAsync;
 
 export const EMAIL = 'viewer@example.com';
 export const PASSWORD = 'Secret1!';

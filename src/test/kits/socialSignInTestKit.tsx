@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import * as SecureStore from 'expo-secure-store';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { signInWithCredential } from '@react-native-firebase/auth';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthTestApp } from '@/test/kits/authTestKit';
 
-export const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 export const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 export const googleSignIn = GoogleSignin.signIn as jest.Mock;
 export const firebaseSignIn = signInWithCredential as jest.Mock;

@@ -4,9 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 
-import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
-import { i18n } from '@/i18n';
 import { getItem, setItem, STORAGE_KEYS } from '@/platform/storage';
 import {
   type Reply,
@@ -25,24 +23,10 @@ import {
   SIGNED_IN_KEYS,
   KEPT_KEYS,
   SIGNED_IN_KEYS_WITHOUT_FCM,
+  setUpUserProviderTests,
 } from '@/test/kits/userProviderTestKit';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  secureStore.clear();
-  await i18n.changeLanguage('en');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
+setUpUserProviderTests();
 
 // ---------------------------------------------------------------------------------------------
 

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
 import { getDatesLocale, i18n } from '@/i18n';
 import { getItem, resetStorageStateForTests, STORAGE_KEYS } from '@/platform/storage';
@@ -20,25 +18,11 @@ import {
   mountUserProvider,
   SIGNED_IN_KEYS,
   KEPT_KEYS,
+  setUpUserProviderTests,
 } from '@/test/kits/userProviderTestKit';
 import { useUserDispatchContext, useUserStateContext } from './UserProvider';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  secureStore.clear();
-  await i18n.changeLanguage('en');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
+setUpUserProviderTests();
 
 // ---------------------------------------------------------------------------------------------
 

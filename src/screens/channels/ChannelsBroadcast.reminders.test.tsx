@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { theme } from '@/theme/theme';
 import {
@@ -12,27 +11,16 @@ import {
   removeReminderMock,
 } from '@/test/kits/channelsTestKit';
 import {
-  NOW,
   today,
   yesterday,
-  scrollTo,
   mount,
   settle,
   press,
   inkOf,
+  setUpBroadcastTests,
 } from '@/test/kits/broadcastTestKit';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  scrollTo.mockClear();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await act(async () => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpBroadcastTests();
 
 describe('ChannelsBroadcast', () => {
   it('sets a reminder on a future programme and redraws the bell from the refetched guide', async () => {

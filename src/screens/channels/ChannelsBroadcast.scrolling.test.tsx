@@ -1,34 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
-  NOW,
   today,
   yesterday,
   scrollTo,
   mount,
   settle,
   press,
+  setUpBroadcastTests,
 } from '@/test/kits/broadcastTestKit';
 import { rowWindow } from './BroadcastList';
 import { ChannelsBroadcast } from './ChannelsBroadcast';
 import { epgMock, hourlyDay, scrollGuideTo } from '@/test/kits/channelsTestKit';
 import { rowLength } from './Item.styles';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  scrollTo.mockClear();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await act(async () => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpBroadcastTests();
 
 describe('ChannelsBroadcast', () => {
   it('scrolls the list so that the playing row is at its top once it is laid out', async () => {

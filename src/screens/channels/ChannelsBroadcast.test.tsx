@@ -1,33 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme/theme';
 import {
-  NOW,
   hidden,
   today,
   yesterday,
-  scrollTo,
   mount,
   settle,
   press,
   inkOf,
+  setUpBroadcastTests,
 } from '@/test/kits/broadcastTestKit';
 import { ChannelsBroadcast } from './ChannelsBroadcast';
 import { addReminderMock, epgDay, epgFailure, epgItem, epgMock } from '@/test/kits/channelsTestKit';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  scrollTo.mockClear();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await act(async () => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpBroadcastTests();
 
 describe('ChannelsBroadcast', () => {
   it('shows a placeholder while the guide loads', async () => {

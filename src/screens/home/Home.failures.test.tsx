@@ -1,15 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isDeepStrictEqual } from 'node:util';
 
 import { emit as emitNetInfo } from '@/test/doubles/netInfo';
-import { store as secureStore } from '@/test/doubles/secureStore';
 import { DEFAULT_ERROR_MESSAGE } from '@/graphql/errors';
 import { SECTION_BY_CATEGORY_SLUG } from '@/graphql/documents';
 import { en } from '@/i18n/locales/en';
 import { counted } from '@/test/countedMock';
-import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import {
   popular,
   leagues,
@@ -18,26 +15,12 @@ import {
   signedInHome,
   showWholeList,
   advance,
+  setUpHomeScreenTests,
 } from '@/test/kits/homeScreenTestKit';
 import { HOME_SECTIONS_VARIABLES } from './Home';
 import { itemsMock, sectionItem, sectionsMock, slide, sliderMock } from '@/test/kits/homeTestKit';
 
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await advance(10_000);
-  restoreWebSocket();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpHomeScreenTests();
 
 describe('Home: cut off from the server', () => {
   let isReachable = true;

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { store as secureStore } from '@/test/doubles/secureStore';
-import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import { focusedRoute, focusedRouteNames, waitForRoute } from '@/test/renderWithProviders';
 import { sectionsMock, slide, sliderMock } from '@/test/kits/homeTestKit';
 import {
@@ -12,25 +9,10 @@ import {
   leagueItems,
   signedInHome,
   showWholeList,
-  advance,
+  setUpHomeScreenTests,
 } from '@/test/kits/homeScreenTestKit';
 
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await advance(10_000);
-  restoreWebSocket();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpHomeScreenTests();
 
 describe('Home', () => {
   describe('presses', () => {

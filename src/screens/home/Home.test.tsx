@@ -1,11 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { store as secureStore } from '@/test/doubles/secureStore';
 import { ME } from '@/graphql/documents';
 import type { User } from '@/graphql';
-import { installFakeWebSocket } from '@/test/FakeWebSocket';
 import { testUser } from '@/test/renderWithProviders';
 import { fieldFailure, sectionsMock, slide, sliderMock } from '@/test/kits/homeTestKit';
 import { USER_CHANGE_REFETCH_DELAY_MS } from '@/hooks/useRefetchAfterUserChange';
@@ -17,24 +14,10 @@ import {
   signedInHome,
   showWholeList,
   advance,
+  setUpHomeScreenTests,
 } from '@/test/kits/homeScreenTestKit';
 
-let restoreWebSocket: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
-  await AsyncStorage.clear();
-  secureStore.clear();
-  restoreWebSocket = installFakeWebSocket();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await advance(10_000);
-  restoreWebSocket();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpHomeScreenTests();
 
 describe('Home', () => {
   it('shows the carousel, the chips and one row per section in the answer order', async () => {

@@ -1,5 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { FlashMessageHost } from '@/components/flashMessage';
@@ -53,3 +54,18 @@ export const settle = async () => {
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 export const inkOf = (testID: string) =>
   screen.getByTestId(`${testID}-picture`, hidden).props.stroke;
+
+/** The pinned clock and empty storage every guide test starts from, and its teardown. */
+export function setUpBroadcastTests() {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    scrollTo.mockClear();
+    await AsyncStorage.clear();
+  });
+
+  afterEach(async () => {
+    await act(async () => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

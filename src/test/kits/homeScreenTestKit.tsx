@@ -1,3 +1,6 @@
+import { installFakeWebSocket } from '@/test/FakeWebSocket';
+import { store as secureStore } from '@/test/doubles/secureStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -66,3 +69,23 @@ export const showWholeList = async () => {
 };
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The clock, storage, socket and console every home page test starts from, and what each leaves behind. */
+export function setUpHomeScreenTests() {
+  let restoreWebSocket: () => void;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+    await AsyncStorage.clear();
+    secureStore.clear();
+    restoreWebSocket = installFakeWebSocket();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await advance(10_000);
+    restoreWebSocket();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}

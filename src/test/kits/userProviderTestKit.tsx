@@ -1,3 +1,6 @@
+import { i18n } from '@/i18n';
+import { store as secureStore } from '@/test/doubles/secureStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
@@ -189,3 +192,23 @@ export const SIGNED_IN_KEYS_WITHOUT_FCM = signedInKeysWithoutFcm;
 
 /** What survives every sign-out. */
 export const KEPT_KEYS = { firstLaunch: 'true', 'link-tv-code': '123456' };
+
+/** The clock, storage, language and console every user provider test starts from, and its teardown. */
+export function setUpUserProviderTests() {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+    secureStore.clear();
+    await i18n.changeLanguage('en');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await i18n.changeLanguage('en');
+  });
+}

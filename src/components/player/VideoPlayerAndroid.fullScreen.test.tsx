@@ -16,22 +16,15 @@ import {
   areControlsShown,
   press,
   OrientationLock,
+  setUpAndroidPlayerTests,
 } from '@/test/kits/androidPlayerTestKit';
 import { FULL_SCREEN_BOX } from './playerSizes';
-import { lastVideoProps, renderPlayer, resetVideoMock } from '@/test/kits/playerTestKit';
+import { lastVideoProps, renderPlayer } from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle } from './types';
 import { VideoPlayerAndroid } from './VideoPlayerAndroid';
 
 describe('VideoPlayer on Android', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00Z') });
-    resetVideoMock();
-    jest.clearAllMocks();
-  });
-  afterEach(async () => {
-    await turnWindow(PORTRAIT_WINDOW);
-    jest.useRealTimers();
-  });
+  setUpAndroidPlayerTests();
 
   describe('full screen and orientation', () => {
     it('unlocks rotation while a video is loaded and locks portrait at each change and when leaving', async () => {

@@ -6,31 +6,17 @@ import {
   OTHER_STREAM,
   AD_TAG,
   OTHER_AD_TAG,
-  PORTRAIT_WINDOW,
   mount,
-  turnWindow,
   areControlsShown,
   press,
+  setUpAndroidPlayerTests,
 } from '@/test/kits/androidPlayerTestKit';
 import { CONTROLS_HIDE_DELAY_MS } from './VideoControls';
 import { EMBEDDED_BOX } from './playerSizes';
-import {
-  fireVideoEvent,
-  lastVideoHandle,
-  lastVideoProps,
-  resetVideoMock,
-} from '@/test/kits/playerTestKit';
+import { fireVideoEvent, lastVideoHandle, lastVideoProps } from '@/test/kits/playerTestKit';
 
 describe('VideoPlayer on Android', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00Z') });
-    resetVideoMock();
-    jest.clearAllMocks();
-  });
-  afterEach(async () => {
-    await turnWindow(PORTRAIT_WINDOW);
-    jest.useRealTimers();
-  });
+  setUpAndroidPlayerTests();
 
   describe('poster', () => {
     it('shows the picture from the image host while nothing is loaded', async () => {

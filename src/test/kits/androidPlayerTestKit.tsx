@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { useFullScreenStateContext } from '@/providers/UIProvider';
-import { renderPlayer } from '@/test/kits/playerTestKit';
+import { renderPlayer, resetVideoMock } from '@/test/kits/playerTestKit';
 import type { VideoPlayerHandle, VideoPlayerProps } from '@/components/player/types';
 import { VideoPlayerAndroid } from '@/components/player/VideoPlayerAndroid';
 
@@ -55,3 +55,16 @@ export const turnWindow = async (window: typeof PORTRAIT_WINDOW) => {
 export const isFullScreen = () => screen.getByTestId('fullscreen-flag').props.children === 'true';
 export const areControlsShown = () => screen.queryByTestId('player-controls') !== null;
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** A pinned clock and a fresh video double for each case; the window turned back upright after it. */
+export function setUpAndroidPlayerTests() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00Z') });
+    resetVideoMock();
+    jest.clearAllMocks();
+  });
+  afterEach(async () => {
+    await turnWindow(PORTRAIT_WINDOW);
+    jest.useRealTimers();
+  });
+}
